@@ -1,0 +1,58 @@
+/** A service registered by its class... */
+export type ServiceClass<T> = abstract new (...args: never[]) => T;
+
+/** ...or, for an abstract type that has no class at run time, by a key of its own. */
+export class ServiceKey<T> {
+  /** Carries the type only; never set. */
+  readonly typeOf?: () => T;
+  constructor(readonly name: string) {}
+}
+
+export type ServiceType<T> = ServiceClass<T> | ServiceKey<T>;
+
+const nameOf = (type: ServiceType<unknown>) => type.name;
+
+/** Holds one instance per type: registered ready-made, or built at the first look-up. */
+export class ServiceRegistry {
+  private readonly instances = new Map<ServiceType<unknown>, unknown>();
+  private readonly builders = new Map<ServiceType<unknown>, () => unknown>();
+
+  registerInstance<T>(type: ServiceType<T>, instance: T): void {
+    this.builders.delete(type);
+    this.instances.set(type, instance);
+  }
+
+  registerLazy<T>(type: ServiceType<T>, build: () => T): void {
+    this.instances.delete(type);
+    this.builders.set(type, build);
+  }
+
+  get<T>(type: ServiceType<T>): T {
+    if (this.instances.has(type)) return this.instances.get(type) as T;
+    const build = this.builders.get(type);
+    if (build === undefined) throw new Error(`${nameOf(type)} is not registered.`);
+    const instance = build() as T;
+    this.builders.delete(type);
+    this.instances.set(type, instance);
+    return instance;
+  }
+
+  /** Whether the instance exists already (registered ready-made or built by a look-up). */
+  isCreated(type: ServiceType<unknown>): boolean {
+    return this.instances.has(type);
+  }
+
+  isRegistered(type: ServiceType<unknown>): boolean {
+    return this.instances.has(type) || this.builders.has(type);
+  }
+
+  clear(): void {
+    this.instances.clear();
+    this.builders.clear();
+  }
+}
+
+/** The app's one registry. */
+export const registry = new ServiceRegistry();
+
+export const getService = <T>(type: ServiceType<T>): T => registry.get(type);

@@ -1,0 +1,20 @@
+/** The JSON of a signed-in shipper, as the service sends it. */
+export const memberJson = (change: Record<string, unknown> = {}) => ({
+  id: '7',
+  fullName: 'Ayşe Yılmaz',
+  phone: '5321112233',
+  email: 'ayse@example.com',
+  idNumber: null,
+  isActive: true,
+  isPhoneConfirmed: true,
+  userType: 1,
+  smsPermission: true,
+  callPermission: false,
+  notificationPermission: true,
+  emailPermission: false,
+  rating: 4,
+  token: 'tok',
+  balance: 12.5,
+  activeTransportType: null,
+  ...change,
+});
