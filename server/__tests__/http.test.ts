@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, readdir, rm, writeFile, mkdir } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { buildServer, startServer, type RunningServer } from '../app';
+import { SEED_MEMBERS } from '../seed/members';
+import { client, md5 } from './helpers';
+
+const { shipper } = SEED_MEMBERS;
+const INDEX_HTML = '<!doctype html><title>Tarvolen</title><div id="root"></div>';
+
+let scratch: string;
+before(async () => {
+  scratch = await mkdtemp(join(tmpdir(), 'tarvolen-server-'));
+});
+after(() => rm(scratch, { recursive: true, force: true }));
+
+async function signIn(call: ReturnType<typeof client>): Promise<string> {
+  const answer = await call('POST', '/api/Account/login', { body: { userName: shipper.phone, password: md5(shipper.password) } });
+  return (answer.body as { token: string }).token;
+}
+
+describe('JSON bodies', () => {
+  let server: RunningServer;
+  let call: ReturnType<typeof client>;
+  before(async () => {
+    server = await startServer({ port: 0, testEndpoints: true });
+    call = client(server.url);
+  });
+  after(() => server.close());
+
+  test('truth values and members travel as bare JSON', async () => {
+    const answer = await call('POST', '/api/Account/resendVerify', { body: { userName: shipper.phone, code: '', password: '' } });
+    assert.equal(answer.text, 'true');
+    assert.match(answer.headers.get('content-type') ?? '', /^application\/json/);
+  });
+
+  test('an empty object, or the JSON type with no body at all, reads as {}', async () => {
+    const token = await signIn(call);
+    for (const rawBody of ['{}', '']) {
+      const answer = await call('PUT', '/api/Account/perms', { token, rawBody });
+      assert.equal(answer.status, 200, `body ${JSON.stringify(rawBody)}: ${answer.text}`);
+      assert.equal(answer.text, 'true');
+    }
+    // A POST with {} reaches the handler, which names the missing field.
+    const refused = await call('POST', '/api/Account/login', { rawBody: '{}' });
+    assert.deepEqual(refused.body, { Message: 'Lütfen telefon numaranızı giriniz.' });
+  });
+
+  test('unreadable JSON is refused with 400 and a Message', async () => {
+    const answer = await call('POST', '/api/Account/login', { rawBody: '{"userName": ' });
+    assert.equal(answer.status, 400);
+    assert.equal(typeof (answer.body as { Message: unknown }).Message, 'string');
+  });
+
+  test('an unknown service path answers 404 with a Message', async () => {
+    const answer = await call('GET', '/api/Nothing/here');
+    assert.equal(answer.status, 404);
+    assert.equal(typeof (answer.body as { Message: unknown }).Message, 'string');
+  });
+
+  test('a browser on another origin may call the service', async () => {
+    const preflight = await fetch(`${server.url}/api/Account/session`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
+    assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /authorization/);
+  });
+});
+
+test('a DELETE carries its JSON body to the handler', async () => {
+  const { app } = await buildServer({ uploadsDir: join(scratch, 'delete-uploads') });
+  app.delete('/api/Probe/', async (request) => ({ received: request.body ?? null }));
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  try {
+    const address = app.server.address();
+    assert.ok(address !== null && typeof address === 'object');
+    const call = client(`http://127.0.0.1:${address.port}`);
+    assert.deepEqual((await call('DELETE', '/api/Probe/', { body: { id: 7 } })).body, { received: { id: 7 } });
+    assert.deepEqual((await call('DELETE', '/api/Probe/', { rawBody: '' })).body, { received: {} });
+  } finally {
+    await app.close();
+  }
+});
+
+describe('web app and uploads', () => {
+  let server: RunningServer;
+  let call: ReturnType<typeof client>;
+  let uploadsDir: string;
+  before(async () => {
+    const staticDir = join(scratch, 'web');
+    await mkdir(join(staticDir, '_expo'), { recursive: true });
+    await writeFile(join(staticDir, 'index.html'), INDEX_HTML);
+    await writeFile(join(staticDir, '_expo', 'app.js'), 'console.log("app")');
+    // Not there yet: the server creates it.
+    uploadsDir = join(scratch, 'uploads', 'nested');
+    server = await startServer({ port: 0, staticDir, uploadsDir, testEndpoints: true });
+    call = client(server.url);
+  });
+  after(() => server.close());
+
+  test('files of the export are served as they are', async () => {
+    assert.equal((await call('GET', '/')).text, INDEX_HTML);
+    const script = await call('GET', '/_expo/app.js');
+    assert.equal(script.status, 200);
+    assert.equal(script.text, 'console.log("app")');
+  });
+
+  for (const path of ['/transport-list/1', '/register-verification/5321112233', '/profile']) {
+    test(`the deep link ${path} loads the app`, async () => {
+      const answer = await call('GET', path);
+      assert.equal(answer.status, 200);
+      assert.equal(answer.text, INDEX_HTML);
+      assert.match(answer.headers.get('content-type') ?? '', /^text\/html/);
+    });
+  }
+
+  for (const path of ['/api/Nothing', '/uploads/missing.png', '/__test/nothing']) {
+    test(`a miss under ${path} stays a 404, not the app`, async () => {
+      const answer = await call('GET', path);
+      assert.equal(answer.status, 404);
+      assert.notEqual(answer.text, INDEX_HTML);
+    });
+  }
+
+  test('the service still answers beside the app', async () => {
+    assert.equal((await call('GET', '/api/definitions')).status, 200);
+  });
+
+  test('the uploads folder is created and served under /uploads/', async () => {
+    assert.deepEqual(await readdir(uploadsDir), []);
+    await writeFile(join(uploadsDir, 'photo.jpg'), 'jpeg bytes');
+    const answer = await call('GET', '/uploads/photo.jpg');
+    assert.equal(answer.status, 200);
+    assert.equal(answer.text, 'jpeg bytes');
+  });
+});
+
+describe('test endpoints', () => {
+  test('are absent unless asked for', async () => {
+    const server = await startServer({ port: 0, uploadsDir: join(scratch, 'plain-uploads') });
+    try {
+      const call = client(server.url);
+      for (const [method, path] of [
+        ['POST', '/__test/reset'],
+        ['GET', `/__test/sms/${shipper.phone}`],
+      ] as const) {
+        assert.equal((await call(method, path)).status, 404, path);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('/__test/reset restores the seed: changed members, new members and sessions', async () => {
+    const server = await startServer({ port: 0, testEndpoints: true });
+    try {
+      const call = client(server.url);
+      const token = await signIn(call);
+      const profile = { fullName: 'Başka Biri', email: 'baska@example.com', idNumber: null };
+      await call('PUT', '/api/Account', { token, body: profile });
+      const change = { oldPassword: md5(shipper.password), password: 'degisti1' };
+      await call('POST', '/api/Account/resetPassword', { token, body: change });
+      const newcomer = {
+        relatedUserId: null,
+        fullName: 'Yeni Üye',
+        email: 'yeni@example.com',
+        phone: '5557654321',
+        password: 'gizli12',
+        userType: 1,
+      };
+      assert.equal((await call('POST', '/api/Account/register', { body: newcomer })).status, 200);
+      assert.equal((await call('GET', `/__test/sms/${newcomer.phone}`)).status, 200);
+
+      assert.deepEqual((await call('POST', '/__test/reset')).body, { ok: true });
+
+      assert.equal((await call('GET', '/api/Account/session', { token })).status, 401);
+      const fresh = await signIn(call);
+      const member = (await call('GET', '/api/Account/session', { token: fresh })).body as Record<string, unknown>;
+      assert.equal(member.fullName, shipper.fullName);
+      assert.equal(member.email, shipper.email);
+      const gone = await call('POST', '/api/Account/login', { body: { userName: newcomer.phone, password: md5(newcomer.password) } });
+      assert.equal(gone.status, 400);
+      assert.equal((await call('GET', `/__test/sms/${newcomer.phone}`)).status, 404);
+    } finally {
+      await server.close();
+    }
+  });
+});

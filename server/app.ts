@@ -1,0 +1,129 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { mkdir, readFile } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createDb, type Db } from './db';
+import { ApiFailure, messageBody } from './http';
+import { accountRoutes } from './routes/account';
+import { definitionsRoutes } from './routes/definitions';
+import { testingRoutes } from './routes/testing';
+
+export interface ServerOptions {
+  /** The app's web export: its files are served at "/", and unknown pages answer its index.html. */
+  staticDir?: string;
+  /** Registers the "/__test/" hooks. */
+  testEndpoints?: boolean;
+  /** Things that members add are approved at once. */
+  autoApprove?: boolean;
+  logger?: boolean;
+  /** Where uploaded files are kept and served from under "/uploads/". */
+  uploadsDir?: string;
+}
+
+export interface StartOptions extends ServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+}
+
+export interface RunningServer {
+  url: string;
+  db: Db;
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_UPLOADS_DIR = fileURLToPath(new URL('./data/uploads/', import.meta.url));
+
+/** Paths that belong to the service: a miss there is a real 404, never the app's page. */
+const SERVICE_PREFIXES = ['/api/', '/uploads/', '/__test/'];
+
+export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; db: Db }> {
+  const db = createDb({ autoApprove: options.autoApprove ?? false });
+  const app = Fastify({ logger: options.logger ?? false });
+
+  acceptEmptyJsonBodies(app);
+  allowCrossOrigin(app);
+
+  app.setErrorHandler<Error & { statusCode?: number }>((error, request, reply) => {
+    if (error instanceof ApiFailure) return reply.code(error.statusCode).send(messageBody(error.message));
+    const status = error.statusCode ?? 500;
+    // Unreadable bodies, wrong content types and the like: the app knows refusals as 400 only.
+    if (status >= 400 && status < 500) return reply.code(400).send(messageBody('İstek okunamadı.'));
+    request.log.error(error);
+    if (options.logger !== true) console.error(error);
+    return reply.code(500).send(messageBody('Beklenmeyen bir hata oluştu.'));
+  });
+
+  const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    if (staticDir !== undefined && isPage && !SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))) {
+      // Deep links such as "/transport-list/1" are routes of the app, not files.
+      const page = await readFile(join(staticDir, 'index.html')).catch(() => null);
+      if (page !== null) return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page);
+    }
+    return reply.code(404).send(messageBody('Aradığınız kaynak bulunamadı.'));
+  });
+
+  const uploadsDir = resolve(options.uploadsDir ?? DEFAULT_UPLOADS_DIR);
+  await mkdir(uploadsDir, { recursive: true });
+  // Only one static instance may decorate the reply; the uploads never need sendFile.
+  await app.register(fastifyStatic, { root: uploadsDir, prefix: '/uploads/', decorateReply: false, index: false });
+  if (staticDir !== undefined) await app.register(fastifyStatic, { root: staticDir, prefix: '/' });
+
+  // One plugin per resource.
+  await app.register(accountRoutes, { db });
+  await app.register(definitionsRoutes, { db });
+  if (options.testEndpoints === true) await app.register(testingRoutes, { db });
+
+  return { app, db };
+}
+
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const { port = 0, host = '127.0.0.1', ...serverOptions } = options;
+  const { app, db } = await buildServer(serverOptions);
+  await app.listen({ port, host });
+  const { port: boundPort } = app.server.address() as AddressInfo;
+  return { url: `http://${hostForUrl(host)}:${boundPort}`, db, app, close: () => app.close() };
+}
+
+/** The app sends {} for bodiless POST/PUT/DELETE, and some clients send the JSON type with no body at all. */
+function acceptEmptyJsonBodies(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    if (text.trim() === '') {
+      done(null, {});
+      return;
+    }
+    parseJson(request, text, done);
+  });
+}
+
+/** The web app under the Expo dev server lives on another origin; the token travels in a header, not a cookie. */
+function allowCrossOrigin(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.headers.origin === undefined) return;
+    reply.header('access-control-allow-origin', '*');
+    if (request.method === 'OPTIONS') {
+      reply
+        .header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS')
+        .header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? '*')
+        .header('access-control-max-age', '600')
+        .code(204)
+        .send();
+    }
+  });
+}
+
+/** A wildcard address is not one a browser can open; point at this machine instead. */
+function hostForUrl(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
