@@ -1,0 +1,60 @@
+import { Text, useWindowDimensions, type TextStyle } from 'react-native';
+
+import { HtmlText } from './HtmlText';
+import { colors, DESIGN_WIDTH, FONT_FAMILY, fontSizes, fontWeights } from './theme';
+
+export type TextAlign = 'left' | 'center' | 'right';
+
+export interface AppTextProps {
+  text: string;
+  /** On the 360-wide design; drawn at size × screen width / 360. */
+  size?: number;
+  color?: string;
+  weight?: TextStyle['fontWeight'];
+  align?: TextAlign;
+  /** Cut text ends in an ellipsis after this many lines. */
+  maxLines?: number;
+  decoration?: 'line-through';
+  /** Renders `text` as HTML; weight, align, maxLines and decoration then have no effect. */
+  isHtml?: boolean;
+  testID?: string;
+}
+
+/** A font size of the design, scaled to this screen's width. */
+export function useScaledFontSize(size: number): number {
+  const { width } = useWindowDimensions();
+  return (size * width) / DESIGN_WIDTH;
+}
+
+/** The app's one text view. */
+export function AppText({
+  text,
+  size = fontSizes.small,
+  color = colors.body,
+  weight = fontWeights.normal,
+  align = 'left',
+  maxLines,
+  decoration,
+  isHtml = false,
+  testID,
+}: AppTextProps) {
+  const fontSize = useScaledFontSize(size);
+  if (isHtml) return <HtmlText html={text} fontSize={fontSize} color={color} testID={testID} />;
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={maxLines}
+      ellipsizeMode={maxLines === undefined ? undefined : 'tail'}
+      style={{
+        fontFamily: FONT_FAMILY,
+        fontSize,
+        color,
+        fontWeight: weight,
+        textAlign: align,
+        textDecorationLine: decoration ?? 'none',
+      }}
+    >
+      {text}
+    </Text>
+  );
+}

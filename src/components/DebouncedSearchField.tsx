@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, TextInput, View, type ViewStyle } from 'react-native';
+
+import { Debouncer, DEBOUNCE_DELAY_MS } from '@/util/Debouncer';
+import { dismissKeyboard } from '@/util/keyboard';
+
+import { AppText, useScaledFontSize } from './AppText';
+import { TextController } from './TextController';
+import { colors, FONT_FAMILY, fontSizes, gaps, motion, radii, shadows, sizes } from './theme';
+
+type Margin = Pick<
+  ViewStyle,
+  'margin' | 'marginHorizontal' | 'marginVertical' | 'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight'
+>;
+
+export interface DebouncedSearchFieldProps {
+  /** Holds the text; none: the field keeps its own. */
+  controller?: TextController;
+  label: string;
+  /** The resting label's colour; it turns brand purple when it floats. */
+  labelColor?: string;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  /** 1: one line and the text keyboard; more: that many lines. */
+  maxLines?: number;
+  margin?: Margin;
+  /** Called with the text once typing has paused for `debounce` milliseconds. */
+  onChanged?: (text: string) => void;
+  debounce?: number;
+  testID?: string;
+}
+
+/** A framed text input that reports its text only once typing pauses; a pending report dies with the field. */
+export const DebouncedSearchField = observer(function DebouncedSearchField({
+  controller,
+  label,
+  labelColor = colors.grey,
+  prefixIcon,
+  suffixIcon,
+  maxLines = 1,
+  margin,
+  onChanged,
+  debounce = DEBOUNCE_DELAY_MS,
+  testID,
+}: DebouncedSearchFieldProps) {
+  const [ownText] = useState(() => controller ?? new TextController());
+  const [debouncer] = useState(() => new Debouncer(debounce));
+  const [focused, setFocused] = useState(false);
+  useEffect(() => () => debouncer.dispose(), [debouncer]);
+  // A report that fires after a rebuild goes to the callback of that rebuild.
+  const report = useRef(onChanged);
+  useLayoutEffect(() => {
+    report.current = onChanged;
+  });
+  const fontSize = useScaledFontSize(fontSizes.body);
+  const text = ownText.text;
+  const multiline = maxLines > 1;
+  const floated = focused || text !== '';
+
+  const change = (next: string) => {
+    ownText.setText(next);
+    debouncer.runDebounced(() => report.current?.(next));
+  };
+
+  return (
+    <View style={margin}>
+      <Pressable
+        accessible={false}
+        onPress={dismissKeyboard}
+        style={{ backgroundColor: colors.white, borderRadius: radii.card, boxShadow: shadows.field }}
+      >
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: sizes.fieldPaddingX,
+            paddingVertical: sizes.fieldPaddingY,
+          }}
+        >
+          {prefixIcon !== undefined && <View style={{ marginRight: gaps.g8 }}>{prefixIcon}</View>}
+          <View style={{ flex: 1 }}>
+            {/* The floating label's line is always kept, so the field does not jump when it floats. */}
+            <View style={{ opacity: floated ? 1 : 0 }}>
+              <AppText text={label} size={fontSizes.body * fontSizes.floatingLabelRatio} color={colors.brand} maxLines={1} />
+            </View>
+            <View>
+              <TextInput
+                testID={testID}
+                accessibilityLabel={label}
+                value={text}
+                onChangeText={change}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
+                keyboardType="default"
+                multiline={multiline}
+                numberOfLines={multiline ? maxLines : undefined}
+                returnKeyType={multiline ? 'default' : 'search'}
+                underlineColorAndroid="transparent"
+                placeholderTextColor={colors.body}
+                style={{
+                  fontFamily: FONT_FAMILY,
+                  fontSize,
+                  color: colors.body,
+                  padding: 0,
+                  minHeight: multiline ? fontSize * motion.lineHeightRatio * maxLines : sizes.fieldMinInputHeight,
+                  textAlignVertical: multiline ? 'top' : 'center',
+                  // The frame is the field's border; a browser's focus ring would draw a second one.
+                  outlineWidth: 0,
+                  outlineStyle: 'solid',
+                }}
+              />
+              {!floated && (
+                <View
+                  pointerEvents="none"
+                  style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: multiline ? 'flex-start' : 'center' }}
+                >
+                  <AppText text={label} size={fontSizes.body} color={labelColor} maxLines={1} />
+                </View>
+              )}
+            </View>
+          </View>
+          {suffixIcon !== undefined && <View style={{ marginLeft: gaps.g8 }}>{suffixIcon}</View>}
+        </View>
+      </Pressable>
+    </View>
+  );
+});

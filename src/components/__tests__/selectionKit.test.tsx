@@ -1,0 +1,402 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { readDriver } from '@/models/drivers';
+import { registry } from '@/services/registry';
+import { VehicleService } from '@/services/VehicleService';
+import { deferred } from '@/testing/accountSideFixtures';
+import { fakeApiClient, type SentRequest } from '@/testing/fakeHttp';
+import { answering, driverJson, endpointOf, ok, queryOf, vehicleSummaryJson } from '@/testing/marketFixtures';
+
+import { BottomSheetHost, sheetStore } from '../bottomSheet';
+import { DebouncedSearchField } from '../DebouncedSearchField';
+import { AppForm, FormController } from '../form';
+import { PagedList } from '../PagedList';
+import { matchesDriverSearch, matchesOfferVehicleSearch, pickSavedDriver, pickSavedVehicle } from '../savedPickers';
+import { SearchableDropdownField } from '../SearchableDropdownField';
+import { showSearchSelectSheet } from '../SearchSelectSheet';
+import { colors } from '../theme';
+
+beforeAll(() => MaterialIcons.loadFont());
+
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  act(() => sheetStore.resetForTests());
+  jest.useRealTimers();
+});
+
+/** Lets pending promises and the timers they start run. */
+const settle = async (ms = 0) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+interface City {
+  id: number;
+  name: string;
+}
+
+const CITIES: City[] = ['İstanbul', 'İzmir', 'Ankara', 'Iğdır', 'Isparta', 'Çanakkale'].map((name, id) => ({ id, name }));
+
+function cityField(props: { required?: boolean; requiredMessage?: string | null; enabled?: boolean; onChanged?: (city: City) => void }) {
+  const form = new FormController();
+  render(
+    <>
+      <AppForm form={form}>
+        <SearchableDropdownField testID="city" label="İl" items={CITIES} itemLabel={(city) => city.name} {...props} />
+      </AppForm>
+      <BottomSheetHost />
+    </>,
+  );
+  return form;
+}
+
+const shownCities = () => CITIES.map((city) => city.name).filter((name) => screen.queryByText(name) !== null);
+
+describe('SearchableDropdownField', () => {
+  it.each([
+    ['ist', ['İstanbul']],
+    ['İST', ['İstanbul']],
+    ['izm', ['İzmir']],
+    ['ığ', ['Iğdır']],
+    ['ISP', ['Isparta']],
+    ['kale', ['Çanakkale']],
+  ])('a search for %p keeps %j, read with Turkish letter case on both sides', async (search, kept) => {
+    cityField({});
+    fireEvent.press(screen.getByTestId('city'));
+    fireEvent.changeText(screen.getByTestId('city-search'), search);
+    await settle(1000);
+    expect(shownCities()).toEqual(kept);
+  });
+
+  it('filters only a second after the typing stops, and says so when nothing matches', async () => {
+    cityField({});
+    fireEvent.press(screen.getByTestId('city'));
+    expect(screen.getByPlaceholderText('İl ara...')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('city-search'), 'xyz');
+    await settle(900);
+    expect(shownCities()).toHaveLength(CITIES.length);
+    await settle(100);
+    expect(shownCities()).toEqual([]);
+    expect(screen.getByText('Veri bulunamadı.')).toBeTruthy();
+  });
+
+  it('a pick closes the sheet, reports the item and shows it in the field', async () => {
+    const onChanged = jest.fn();
+    cityField({ onChanged });
+    fireEvent.press(screen.getByTestId('city'));
+    fireEvent.press(screen.getByText('İzmir'));
+    expect(onChanged).toHaveBeenCalledWith(CITIES[1]);
+    expect(sheetStore.entries.every((entry) => !entry.handle.isOpen)).toBe(true);
+    await settle(1000);
+    expect(screen.queryByTestId('city-sheet')).toBeNull();
+    expect(screen.getByText('İzmir')).toBeTruthy();
+  });
+
+  it.each([
+    [{ required: true, requiredMessage: 'Lütfen ili seçiniz' }, 'Lütfen ili seçiniz'],
+    [{ required: true }, 'Boş geçilemez'],
+    [{ required: false }, null],
+  ])('validated with nothing chosen (%j) shows %p', (props, message) => {
+    const form = cityField(props);
+    act(() => {
+      expect(form.validate()).toBe(message === null);
+    });
+    if (message === null) expect(screen.queryByTestId('city-error')).toBeNull();
+    else expect(screen.getByTestId('city-error')).toHaveTextContent(message);
+  });
+
+  it('reports no error once an item is chosen', () => {
+    const form = cityField({ required: true });
+    fireEvent.press(screen.getByTestId('city'));
+    fireEvent.press(screen.getByText('Ankara'));
+    act(() => {
+      expect(form.validate()).toBe(true);
+    });
+  });
+
+  it('is grey and takes no taps while disabled', () => {
+    cityField({ enabled: false });
+    const field = screen.getByTestId('city');
+    expect(field).toBeDisabled();
+    expect(StyleSheet.flatten(field.props.style).backgroundColor).toBe(colors.panelAlt);
+  });
+});
+
+describe('DebouncedSearchField', () => {
+  it('reports two quick letters once, with both, 500 ms after the last key', async () => {
+    const onChanged = jest.fn();
+    render(<DebouncedSearchField testID="search" label="İlan Ara" onChanged={onChanged} />);
+    fireEvent.changeText(screen.getByTestId('search'), 'a');
+    await settle(300);
+    fireEvent.changeText(screen.getByTestId('search'), 'an');
+    await settle(499);
+    expect(onChanged).not.toHaveBeenCalled();
+    await settle(1);
+    expect(onChanged.mock.calls).toEqual([['an']]);
+  });
+
+  it('never reports once it has gone away', async () => {
+    const onChanged = jest.fn();
+    const view = render(<DebouncedSearchField testID="search" label="Ara" onChanged={onChanged} />);
+    fireEvent.changeText(screen.getByTestId('search'), 'abc');
+    view.unmount();
+    await settle(1000);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+const rows = (names: string[]) => names.map((name) => ({ name }));
+
+interface ListProps {
+  items: { name: string }[];
+  onRefresh?: () => Promise<unknown>;
+  onLoadMore?: () => Promise<unknown>;
+  onChanged?: (item: { name: string }) => void;
+  selected?: { name: string } | null;
+}
+
+function list({ items, onRefresh, onLoadMore, onChanged = jest.fn(), selected }: ListProps) {
+  return render(
+    <PagedList
+      testID="list"
+      items={items}
+      selected={selected}
+      onChanged={onChanged}
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+      itemBuilder={(item) => <Text>{item.name}</Text>}
+      emptyView={<Text>Boş liste</Text>}
+    />,
+  );
+}
+
+/** A scroll that reaches the end of a list 1000 high in a window 400 high. */
+const scrollToEnd = () =>
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: { contentOffset: { y: 600 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 400 } },
+  });
+
+describe('PagedList', () => {
+  it('starting empty with a refresh, refreshes once by itself and then shows the empty view', async () => {
+    const load = deferred<void>();
+    const onRefresh = jest.fn(() => load.promise);
+    list({ items: [], onRefresh });
+    await settle();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Refreshing...')).toBeTruthy();
+    expect(screen.queryByText('Boş liste')).toBeNull();
+    load.resolve();
+    await settle();
+    expect(screen.getByText('Boş liste')).toBeTruthy();
+    expect(screen.getByText('Succeeded')).toBeTruthy();
+    expect(screen.getByText(/^Last updated at \d\d:\d\d$/)).toBeTruthy();
+    await settle(1000);
+    expect(screen.queryByText('Succeeded')).toBeNull();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('starting with rows, does not refresh by itself', async () => {
+    const onRefresh = jest.fn(async () => undefined);
+    list({ items: rows(['A']), onRefresh });
+    await settle(2000);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('without a refresh, keeps the empty view back until a pull-to-refresh has run', async () => {
+    list({ items: [] });
+    await settle(2000);
+    expect(screen.queryByText('Boş liste')).toBeNull();
+    await act(async () => {
+      screen.getByTestId('list').props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(screen.getByText('Boş liste')).toBeTruthy();
+  });
+
+  it('shows "Failed" when a refresh throws, and keeps its rows', async () => {
+    const onRefresh = jest.fn(async () => {
+      throw new Error('down');
+    });
+    list({ items: rows(['A']), onRefresh });
+    await act(async () => {
+      screen.getByTestId('list').props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(screen.getByText('Failed')).toBeTruthy();
+    expect(screen.getByText('A')).toBeTruthy();
+  });
+
+  it('loads more at the end of the list, and not again while that load runs', async () => {
+    const load = deferred<void>();
+    const onLoadMore = jest.fn(() => load.promise);
+    list({ items: rows(['A', 'B']), onLoadMore });
+    scrollToEnd();
+    scrollToEnd();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    load.resolve();
+    await settle();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    scrollToEnd();
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not load more on a scroll that stays away from the end', () => {
+    const onLoadMore = jest.fn(async () => undefined);
+    list({ items: rows(['A', 'B']), onLoadMore });
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: { contentOffset: { y: 100 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 400 } },
+    });
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('marks the chosen row, reports a new pick, and ignores a tap on the chosen row', () => {
+    const items = rows(['A', 'B', 'C']);
+    const onChanged = jest.fn();
+    list({ items, onChanged, selected: items[1] });
+    const checked = () => [0, 1, 2].map((index) => screen.getByTestId(`list-row-${index}`).props.accessibilityState.checked);
+    expect(checked()).toEqual([false, true, false]);
+    fireEvent.press(screen.getByTestId('list-row-1'));
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('list-row-2'));
+    expect(onChanged).toHaveBeenCalledWith(items[2]);
+    expect(checked()).toEqual([false, false, true]);
+  });
+});
+
+describe('showSearchSelectSheet', () => {
+  const items = rows(['Ahmet', 'Mehmet']);
+
+  function openSheet(onSelected = jest.fn()) {
+    render(<BottomSheetHost />);
+    act(() => {
+      showSearchSelectSheet({
+        testID: 'pick',
+        title: 'Seçiniz',
+        items,
+        itemBuilder: (item) => <Text>{item.name}</Text>,
+        filter: (search) => items.filter((item) => item.name.includes(search)),
+        onSelected,
+      });
+    });
+    return onSelected;
+  }
+
+  it('"Seç" with nothing picked does nothing and keeps the sheet open', async () => {
+    const onSelected = openSheet();
+    await settle();
+    fireEvent.press(screen.getByTestId('pick-select'));
+    expect(onSelected).not.toHaveBeenCalled();
+    expect(sheetStore.entries[0]?.handle.isOpen).toBe(true);
+  });
+
+  it('"Seç" after a pick hands over the item and closes the sheet', async () => {
+    const onSelected = openSheet();
+    await settle();
+    fireEvent.press(screen.getByTestId('pick-list-row-1'));
+    fireEvent.press(screen.getByTestId('pick-select'));
+    expect(onSelected).toHaveBeenCalledWith(items[1]);
+    expect(sheetStore.entries[0]?.handle.isOpen).toBe(false);
+  });
+
+  it('a search shows what the filter answers, 500 ms after the typing', async () => {
+    openSheet();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('pick-search'), 'Meh');
+    await settle(500);
+    expect(screen.queryByText('Ahmet')).toBeNull();
+    expect(screen.getByText('Mehmet')).toBeTruthy();
+  });
+});
+
+describe('the saved-item pickers', () => {
+  let requests: SentRequest[];
+
+  function vehicles(pages: unknown[][]) {
+    const fake = fakeApiClient(answering({ 'GET api/Vehicles': pages.map((page) => ok(page)) }));
+    requests = fake.requests;
+    registry.clear();
+    registry.registerInstance(VehicleService, new VehicleService(fake.client));
+  }
+
+  const vehicleRequests = () => requests.filter((request) => endpointOf(request) === 'GET api/Vehicles').map(queryOf);
+
+  it('the vehicle sheet loads the approved vehicles on opening, showing a spinner meanwhile', async () => {
+    vehicles([[vehicleSummaryJson(), vehicleSummaryJson({ id: 'vh-2', plate: '06 XYZ 42' })]]);
+    render(<BottomSheetHost />);
+    act(() => {
+      pickSavedVehicle({ onSelected: jest.fn(), onAddVehicle: jest.fn() });
+    });
+    expect(screen.getByText('Kayıtlı Araçlarım')).toBeTruthy();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('06 XYZ 42')).toBeTruthy();
+    expect(vehicleRequests()).toEqual([{ Page: '1', Status: '2' }]);
+  });
+
+  it('with no vehicles, shows the note and "Araç Ekle" once the refresh it runs by itself has ended', async () => {
+    vehicles([[]]);
+    const onAddVehicle = jest.fn();
+    render(<BottomSheetHost />);
+    act(() => {
+      pickSavedVehicle({ onSelected: jest.fn(), onAddVehicle });
+    });
+    await settle();
+    expect(screen.getByText(/^Aracınızı listede göremiyorsanız/)).toBeTruthy();
+    expect(vehicleRequests()).toHaveLength(2);
+    fireEvent.press(screen.getByText('Araç Ekle'));
+    expect(onAddVehicle).toHaveBeenCalledTimes(1);
+    expect(sheetStore.entries[0]?.handle.isOpen).toBe(false);
+  });
+
+  it('a vehicle search that matches nothing shows the note', async () => {
+    vehicles([[vehicleSummaryJson()]]);
+    render(<BottomSheetHost />);
+    act(() => {
+      pickSavedVehicle({ onSelected: jest.fn(), onAddVehicle: jest.fn() });
+    });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('vehicle-picker-search'), 'zzz');
+    await settle(500);
+    expect(screen.queryByText('34 ABC 123')).toBeNull();
+    expect(screen.getByText('Araç Ekle')).toBeTruthy();
+  });
+
+  it('the driver sheet picks from the drivers it is given', async () => {
+    const drivers = [readDriver(driverJson()), readDriver(driverJson({ id: 'dr-2', fullName: 'İsmail Kaya', plate: null }))];
+    const onSelected = jest.fn();
+    render(<BottomSheetHost />);
+    act(() => {
+      pickSavedDriver({ drivers, onSelected });
+    });
+    await settle();
+    expect(screen.getByText('Kayıtlı Şoförlerim')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('driver-picker-list-row-1'));
+    fireEvent.press(screen.getByTestId('driver-picker-select'));
+    expect(onSelected).toHaveBeenCalledWith(drivers[1]);
+  });
+
+  it.each([
+    ['abc', true],
+    ['TIR', true],
+    ['hasan ç', true],
+    ['ismail', false],
+  ])('a vehicle is found by part of its plate, type or driver: %p → %p', (search, found) => {
+    const vehicle = { ...vehicleSummaryJson() } as never;
+    expect(matchesOfferVehicleSearch(vehicle, search)).toBe(found);
+  });
+
+  it.each([
+    ['ism', true],
+    ['İSMAİL', true],
+    ['kaya', true],
+    ['5465', true],
+    ['hasan', false],
+  ])('a driver is found by part of the name or phone: %p → %p', (search, found) => {
+    expect(matchesDriverSearch(readDriver(driverJson({ fullName: 'İsmail Kaya' })), search)).toBe(found);
+  });
+});

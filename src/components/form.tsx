@@ -1,0 +1,81 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+/** What a field of a form offers the form. */
+export interface FormField {
+  /** The field's error message for its current value, or null. */
+  validate(): string | null;
+  /** Shows the message under the field (null hides it). */
+  showError(message: string | null): void;
+  /** Takes the keyboard focus and answers true, for fields that can; the "next" key moves along them. */
+  focus?(): boolean;
+}
+
+/**
+ * A form's handle, kept by the screen. Fields never check themselves: `validate` checks every field
+ * of the form when the screen's submit action asks, and each shows its first failing rule.
+ */
+export class FormController {
+  private readonly fields: FormField[] = [];
+
+  register(field: FormField): () => void {
+    this.fields.push(field);
+    return () => {
+      const index = this.fields.indexOf(field);
+      if (index !== -1) this.fields.splice(index, 1);
+    };
+  }
+
+  /** True when no field reports an error. */
+  validate(): boolean {
+    let valid = true;
+    for (const field of this.fields) {
+      const message = field.validate();
+      field.showError(message);
+      if (message !== null) valid = false;
+    }
+    return valid;
+  }
+
+  /** Hides every field's message. */
+  clearErrors(): void {
+    for (const field of this.fields) field.showError(null);
+  }
+
+  /** Moves the focus to the next focusable field after the given one; false when there is none. */
+  focusNext(field: FormField): boolean {
+    const index = this.fields.indexOf(field);
+    if (index === -1) return false;
+    return this.fields.slice(index + 1).some((candidate) => candidate.focus?.() ?? false);
+  }
+}
+
+const FormContext = createContext<FormController | null>(null);
+
+/** Makes the fields inside it part of the form. */
+export function AppForm({ form, children }: { form: FormController; children: ReactNode }) {
+  return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
+}
+
+/** The enclosing form, if any. */
+export function useForm(): FormController | null {
+  return useContext(FormContext);
+}
+
+/**
+ * Registers a field with the enclosing form for as long as it is on screen; the handle's methods are
+ * read afresh at each call, so they may close over the field's latest props.
+ */
+export function useFormField(field: FormField): { form: FormController | null; handle: FormField } {
+  const form = useForm();
+  const latest = useRef(field);
+  useLayoutEffect(() => {
+    latest.current = field;
+  });
+  const [handle] = useState<FormField>(() => ({
+    validate: () => latest.current.validate(),
+    showError: (message) => latest.current.showError(message),
+    focus: () => latest.current.focus?.() ?? false,
+  }));
+  useEffect(() => form?.register(handle), [form, handle]);
+  return { form, handle };
+}
