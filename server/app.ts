@@ -8,8 +8,25 @@ import { fileURLToPath } from 'node:url';
 import { createDb, type Db } from './db';
 import { ApiFailure, messageBody } from './http';
 import { accountRoutes } from './routes/account';
+import { adsRoutes } from './routes/ads';
+import { addressesRoutes } from './routes/addresses';
+import { billAddressesRoutes } from './routes/billAddresses';
+import { chatsRoutes } from './routes/chats';
+import { contentRoutes } from './routes/content';
 import { definitionsRoutes } from './routes/definitions';
+import { driversRoutes } from './routes/drivers';
+import { favCitiesRoutes } from './routes/favCities';
+import { googleRoutes } from './routes/google';
+import { helpsRoutes } from './routes/helps';
+import { notificationsRoutes } from './routes/notifications';
+import { offersRoutes } from './routes/offers';
+import { payPageRoutes } from './routes/payPage';
+import { paymentsRoutes } from './routes/payments';
+import { ratesRoutes } from './routes/rates';
 import { testingRoutes } from './routes/testing';
+import { transportsRoutes } from './routes/transports';
+import { uploadRoutes } from './routes/upload';
+import { vehiclesRoutes } from './routes/vehicles';
 
 export interface ServerOptions {
   /** The app's web export: its files are served at "/", and unknown pages answer its index.html. */
@@ -38,8 +55,11 @@ export interface RunningServer {
 
 export const DEFAULT_UPLOADS_DIR = fileURLToPath(new URL('./data/uploads/', import.meta.url));
 
+/** The pictures that the seeded content names, kept in the repository. */
+const SEED_UPLOADS_DIR = fileURLToPath(new URL('./seed/uploads/', import.meta.url));
+
 /** Paths that belong to the service: a miss there is a real 404, never the app's page. */
-const SERVICE_PREFIXES = ['/api/', '/uploads/', '/__test/'];
+const SERVICE_PREFIXES = ['/api/', '/uploads/', '/__test/', '/maps/', '/pay/topup/'];
 
 export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; db: Db }> {
   const db = createDb({ autoApprove: options.autoApprove ?? false });
@@ -72,13 +92,39 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
 
   const uploadsDir = resolve(options.uploadsDir ?? DEFAULT_UPLOADS_DIR);
   await mkdir(uploadsDir, { recursive: true });
-  // Only one static instance may decorate the reply; the uploads never need sendFile.
-  await app.register(fastifyStatic, { root: uploadsDir, prefix: '/uploads/', decorateReply: false, index: false });
+  // Only one static instance may decorate the reply; the uploads never need sendFile. The seeded
+  // banner pictures are served beside the uploaded files without being copied among them.
+  await app.register(fastifyStatic, {
+    root: [uploadsDir, SEED_UPLOADS_DIR],
+    prefix: '/uploads/',
+    decorateReply: false,
+    index: false,
+    // Files lie at the top; the banners' drawing sources in a subfolder are not served.
+    allowedPath: (pathName) => !pathName.slice(1).includes('/'),
+  });
   if (staticDir !== undefined) await app.register(fastifyStatic, { root: staticDir, prefix: '/' });
 
   // One plugin per resource.
   await app.register(accountRoutes, { db });
   await app.register(definitionsRoutes, { db });
+  await app.register(addressesRoutes, { db });
+  await app.register(billAddressesRoutes, { db });
+  await app.register(favCitiesRoutes, { db });
+  await app.register(chatsRoutes, { db });
+  await app.register(helpsRoutes, { db });
+  await app.register(notificationsRoutes, { db });
+  await app.register(ratesRoutes, { db });
+  await app.register(paymentsRoutes, { db });
+  await app.register(uploadRoutes, { db, uploadsDir });
+  await app.register(adsRoutes, { db });
+  await app.register(offersRoutes, { db });
+  await app.register(transportsRoutes, { db, uploadsDir });
+  await app.register(vehiclesRoutes, { db });
+  await app.register(driversRoutes, { db });
+  await app.register(payPageRoutes, { db });
+  await app.register(contentRoutes);
+  // Google's web services, at Google's own paths.
+  await app.register(googleRoutes);
   if (options.testEndpoints === true) await app.register(testingRoutes, { db });
 
   return { app, db };

@@ -1,7 +1,20 @@
 import { md5Hex, newToken, newVerificationCode } from './crypto';
 import type { TransportTypeValue, UserTypeValue } from './enums';
+import { seedAddresses, type StoredAddress } from './seed/addresses';
+import { seedMarket, type AdRecord } from './seed/ads';
+import { seedBillAddresses, type StoredBillAddress } from './seed/billAddresses';
+import { seedChats, type StoredChat } from './seed/chats';
 import { buildDefinitions, type Definitions } from './seed/definitions';
+import type { DriverRecord } from './seed/drivers';
+import { seedFavCities, type StoredFavCity } from './seed/favCities';
+import { seedHelps, type StoredSupportMessage } from './seed/helps';
 import { SEED_MEMBER_LIST } from './seed/members';
+import { seedNotifications, type StoredNotification } from './seed/notifications';
+import type { OfferRecord } from './seed/offers';
+import { seedPayments, type StoredPayment, type StoredTopUp } from './seed/payments';
+import { seedRates, type StoredRating } from './seed/rates';
+import type { PendingPayment, TransportRecord } from './seed/transports';
+import type { VehicleRecord } from './seed/vehicles';
 
 export interface Member {
   id: string;
@@ -51,6 +64,25 @@ export class Db {
   /** Phone → the last code sent, kept after use so tests can read what the member received. */
   sentSms = new Map<string, string>();
   definitions!: Definitions;
+  // The member's own records: address book, invoice addresses, favourites, messaging, notifications, ratings, wallet.
+  addresses = new Map<string, StoredAddress>();
+  billAddresses = new Map<string, StoredBillAddress>();
+  favCities = new Map<string, StoredFavCity>();
+  chats = new Map<string, StoredChat>();
+  /** Member id → live-support thread, oldest first. */
+  helps = new Map<string, StoredSupportMessage[]>();
+  notifications = new Map<string, StoredNotification>();
+  rates = new Map<string, StoredRating>();
+  payments = new Map<string, StoredPayment>();
+  topUps = new Map<string, StoredTopUp>();
+  // The marketplace: ads, offers, transports (by the id of the ad they carry), the carriers' vehicles and drivers.
+  ads = new Map<string, AdRecord>();
+  offers = new Map<string, OfferRecord>();
+  transports = new Map<string, TransportRecord>();
+  vehicles = new Map<string, VehicleRecord>();
+  drivers = new Map<string, DriverRecord>();
+  /** Ad fees and transport commissions waiting on the payment page, by the page's id. */
+  checkouts = new Map<string, PendingPayment>();
 
   private counters = new Map<string, number>();
   private smsListeners = new Set<SmsListener>();
@@ -70,6 +102,27 @@ export class Db {
     this.sentSms = new Map();
     this.definitions = structuredClone(seedDefinitions());
     this.counters = new Map([['members', maxNumericId(this.members.keys())]]);
+    this.addresses = seedAddresses();
+    this.billAddresses = seedBillAddresses();
+    this.favCities = seedFavCities();
+    this.chats = seedChats();
+    this.helps = seedHelps();
+    this.notifications = seedNotifications();
+    this.rates = seedRates();
+    this.payments = seedPayments();
+    this.topUps = new Map();
+    const accountSideIds: Record<string, Iterable<string>> = {
+      addresses: this.addresses.keys(),
+      billAddresses: this.billAddresses.keys(),
+      favCities: this.favCities.keys(),
+      chats: this.chats.keys(),
+      chatMessages: [...this.chats.values()].flatMap((chat) => chat.messages.map((message) => message.id)),
+      notifications: this.notifications.keys(),
+      rates: this.rates.keys(),
+      payments: this.payments.keys(),
+    };
+    for (const [collection, ids] of Object.entries(accountSideIds)) this.counters.set(collection, maxNumericId(ids));
+    seedMarket(this);
   }
 
   /** Next text id of a collection ("1", "2", ...), continuing after the seeded records. */
@@ -101,6 +154,10 @@ export class Db {
     this.members.delete(id);
     this.revokeTokens(id);
     this.verificationCodes.delete(member.phone);
+    for (const records of [this.addresses, this.billAddresses, this.favCities, this.notifications, this.payments, this.topUps]) {
+      for (const [key, record] of records) if (record.memberId === id) records.delete(key);
+    }
+    this.helps.delete(id);
   }
 
   /** The back office's approval of a membership (carriers start inactive). */

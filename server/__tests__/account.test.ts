@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { startServer, type RunningServer } from '../app';
 import { SEED_MEMBERS } from '../seed/members';
-import { type Call, client, md5 } from './helpers';
+import { assertRefused, type Json, logIn, md5, setUpStandIn, signIn } from './helpers';
 
 const SESSION_EXPIRED = 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapınız.';
 const WRONG_CODE = 'Doğrulama kodu hatalı.';
@@ -29,31 +28,7 @@ const CURRENT_USER_KEYS = [
   'userType',
 ];
 
-let server: RunningServer;
-let call: Call;
-
-before(async () => {
-  server = await startServer({ port: 0, testEndpoints: true });
-  call = client(server.url);
-});
-after(() => server.close());
-beforeEach(async () => {
-  assert.equal((await call('POST', '/__test/reset')).status, 200);
-});
-
-type Json = Record<string, unknown>;
-
-async function login(phone: string, password: string): Promise<Json> {
-  const answer = await call('POST', '/api/Account/login', { body: { userName: phone, password: md5(password) } });
-  assert.equal(answer.status, 200, answer.text);
-  return answer.body as Json;
-}
-
-async function tokenOf(phone: string, password: string): Promise<string> {
-  const { token } = await login(phone, password);
-  assert.equal(typeof token, 'string');
-  return token as string;
-}
+const { call } = setUpStandIn();
 
 async function session(token: string): Promise<Json> {
   const answer = await call('GET', '/api/Account/session', { token });
@@ -73,11 +48,6 @@ function verification(phone: string, code: string, password = '') {
   return { body: { userName: phone, code, password } };
 }
 
-function assertRefused(answer: { status: number; body: unknown }, message: string): void {
-  assert.equal(answer.status, 400);
-  assert.deepEqual(answer.body, { Message: message });
-}
-
 const { shipper, unconfirmedShipper, carrier } = SEED_MEMBERS;
 
 describe('login', () => {
@@ -94,8 +64,8 @@ describe('login', () => {
   }
 
   test('answers the member with a fresh random token for the MD5 of the password', async () => {
-    const first = await login(shipper.phone, shipper.password);
-    const second = await login(shipper.phone, shipper.password);
+    const first = await logIn(call, shipper.phone, shipper.password);
+    const second = await logIn(call, shipper.phone, shipper.password);
     assert.deepEqual(Object.keys(first).sort(), CURRENT_USER_KEYS);
     assert.match(first.token as string, /^[0-9a-f]{64}$/);
     assert.notEqual(first.token, second.token);
@@ -107,7 +77,7 @@ describe('login', () => {
   });
 
   test('lets a member with an unconfirmed phone in, so the app can ask for the code', async () => {
-    const member = await login(unconfirmedShipper.phone, unconfirmedShipper.password);
+    const member = await logIn(call, unconfirmedShipper.phone, unconfirmedShipper.password);
     assert.equal(member.isPhoneConfirmed, false);
     assert.equal(typeof member.token, 'string');
   });
@@ -135,14 +105,14 @@ describe('bearer check', () => {
         assert.deepEqual(answer.body, { Message: SESSION_EXPIRED });
       }
       // Still the seeded member with the seeded password.
-      const member = await login(shipper.phone, shipper.password);
+      const member = await logIn(call, shipper.phone, shipper.password);
       assert.equal(member.fullName, shipper.fullName);
       assert.equal(member.smsPermission, shipper.smsPermission);
     });
   }
 
   test('a valid token gives the member as the app reads it, without any password', async () => {
-    const answer = await call('GET', '/api/Account/session', { token: await tokenOf(shipper.phone, shipper.password) });
+    const answer = await call('GET', '/api/Account/session', { token: await signIn(call, shipper) });
     assert.equal(answer.status, 200);
     assert.deepEqual(answer.body, {
       id: '1',
@@ -167,7 +137,7 @@ describe('bearer check', () => {
   });
 
   test('the carrier reads with its active transport type', async () => {
-    const member = await session(await tokenOf(carrier.phone, carrier.password));
+    const member = await session(await signIn(call, carrier));
     assert.equal(member.userType, 2);
     assert.equal(member.activeTransportType, 0);
     assert.equal(member.isActive, true);
@@ -190,7 +160,7 @@ describe('registration and verification', () => {
     assert.equal(registered.text, 'true');
 
     // The password is kept as typed, blanks included, and compared by its MD5.
-    const before = await login(newcomer.phone, newcomer.password);
+    const before = await logIn(call, newcomer.phone, newcomer.password);
     assert.equal(before.isPhoneConfirmed, false);
     assert.equal(before.isActive, true);
     assert.equal(before.balance, 0);
@@ -221,19 +191,19 @@ describe('registration and verification', () => {
   test('a carrier starts inactive until the back office approves it', async () => {
     const answer = await call('POST', '/api/Account/register', { body: { ...newcomer, userType: 2 } });
     assert.equal(answer.status, 200);
-    const member = await login(newcomer.phone, newcomer.password);
+    const member = await logIn(call, newcomer.phone, newcomer.password);
     assert.equal(member.userType, 2);
     assert.equal(member.isActive, false);
 
     assert.equal((await call('POST', `/__test/members/${String(member.id)}/approve`)).status, 200);
-    assert.equal((await login(newcomer.phone, newcomer.password)).isActive, true);
+    assert.equal((await logIn(call, newcomer.phone, newcomer.password)).isActive, true);
   });
 
   test('new members get ids of their own', async () => {
     await call('POST', '/api/Account/register', { body: newcomer });
     await call('POST', '/api/Account/register', { body: { ...newcomer, phone: '5551234568' } });
-    const first = await login(newcomer.phone, newcomer.password);
-    const second = await login('5551234568', newcomer.password);
+    const first = await logIn(call, newcomer.phone, newcomer.password);
+    const second = await logIn(call, '5551234568', newcomer.password);
     const ids = new Set([first.id, second.id, ...Object.values(SEED_MEMBERS).map((member) => member.id)]);
     assert.equal(ids.size, Object.keys(SEED_MEMBERS).length + 2);
     assert.equal(typeof first.id, 'string');
@@ -245,7 +215,7 @@ describe('registration and verification', () => {
       'Bu telefon numarası ile daha önce kayıt olunmuş.',
     );
     // The seeded member is untouched.
-    assert.equal((await login(shipper.phone, shipper.password)).fullName, shipper.fullName);
+    assert.equal((await logIn(call, shipper.phone, shipper.password)).fullName, shipper.fullName);
   });
 
   const invalid: [string, Partial<Record<keyof typeof newcomer, unknown>>, string][] = [
@@ -301,7 +271,7 @@ describe('registration and verification', () => {
 
 describe('password reset with a code', () => {
   test('checkVerify then resetPasswordWithCode replaces the password and signs old sessions out', async () => {
-    const oldToken = await tokenOf(shipper.phone, shipper.password);
+    const oldToken = await signIn(call, shipper);
     await call('POST', '/api/Account/resendVerify', verification(shipper.phone, ''));
     const code = await lastSms(shipper.phone);
     const wrong = code === '11111' ? '22222' : '11111';
@@ -323,7 +293,7 @@ describe('password reset with a code', () => {
       await call('POST', '/api/Account/login', { body: { userName: shipper.phone, password: md5(shipper.password) } }),
       WRONG_CREDENTIALS,
     );
-    assert.equal((await login(shipper.phone, 'yeni-sifre')).id, shipper.id);
+    assert.equal((await logIn(call, shipper.phone, 'yeni-sifre')).id, shipper.id);
     assert.equal((await call('GET', '/api/Account/session', { token: oldToken })).status, 401);
     // The code is used up.
     assertRefused(
@@ -339,14 +309,14 @@ describe('password reset with a code', () => {
       await call('POST', '/api/Account/resetPasswordWithCode', verification(carrier.phone, code, 'yeni-sifre')),
       WRONG_CODE,
     );
-    assert.equal((await login(carrier.phone, carrier.password)).id, carrier.id);
+    assert.equal((await logIn(call, carrier.phone, carrier.password)).id, carrier.id);
   });
 });
 
 describe('signed-in account changes', () => {
   let token: string;
   beforeEach(async () => {
-    token = await tokenOf(shipper.phone, shipper.password);
+    token = await signIn(call, shipper);
   });
 
   test('PUT /api/Account updates the profile', async () => {
@@ -376,14 +346,14 @@ describe('signed-in account changes', () => {
       await call('POST', '/api/Account/resetPassword', { token, body: { oldPassword: md5('yanlis'), password: 'yeni-sifre' } }),
       'Mevcut şifreniz hatalı.',
     );
-    assert.equal((await login(shipper.phone, shipper.password)).id, shipper.id);
+    assert.equal((await logIn(call, shipper.phone, shipper.password)).id, shipper.id);
 
     const changed = await call('POST', '/api/Account/resetPassword', {
       token,
       body: { oldPassword: md5(shipper.password), password: 'yeni-sifre' },
     });
     assert.equal(changed.text, 'true');
-    assert.equal((await login(shipper.phone, 'yeni-sifre')).id, shipper.id);
+    assert.equal((await logIn(call, shipper.phone, 'yeni-sifre')).id, shipper.id);
     assertRefused(
       await call('POST', '/api/Account/login', { body: { userName: shipper.phone, password: md5(shipper.password) } }),
       WRONG_CREDENTIALS,
@@ -394,7 +364,7 @@ describe('signed-in account changes', () => {
     assertRefused(await call('PUT', '/api/Account/delete', { token, body: { password: md5('yanlis') } }), 'Şifreniz hatalı.');
     assert.equal((await session(token)).id, shipper.id);
 
-    const other = await tokenOf(shipper.phone, shipper.password);
+    const other = await signIn(call, shipper);
     assert.equal((await call('PUT', '/api/Account/delete', { token, body: { password: md5(shipper.password) } })).text, 'true');
     for (const stale of [token, other]) {
       assert.equal((await call('GET', '/api/Account/session', { token: stale })).status, 401);

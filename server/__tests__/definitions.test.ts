@@ -1,25 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import { startServer, type RunningServer } from '../app';
-import { type Call, client } from './helpers';
+import { setUpStandIn } from './helpers';
 
 type Item = Record<string, unknown>;
 
-let server: RunningServer;
-let call: Call;
+const { call } = setUpStandIn();
 let definitions: Record<string, unknown>;
 let rawText: string;
 
 before(async () => {
-  server = await startServer({ port: 0, testEndpoints: true });
-  call = client(server.url);
   const answer = await call('GET', '/api/definitions');
   assert.equal(answer.status, 200);
   definitions = answer.body as Record<string, unknown>;
   rawText = answer.text;
 });
-after(() => server.close());
 
 function list(key: string): Item[] {
   const value = definitions[key];

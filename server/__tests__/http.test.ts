@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { buildServer, startServer, type RunningServer } from '../app';
 import { SEED_MEMBERS } from '../seed/members';
-import { client, md5 } from './helpers';
+import { client, md5, setUpStandIn, signIn } from './helpers';
 
 const { shipper } = SEED_MEMBERS;
 const INDEX_HTML = '<!doctype html><title>Tarvolen</title><div id="root"></div>';
@@ -17,19 +17,8 @@ before(async () => {
 });
 after(() => rm(scratch, { recursive: true, force: true }));
 
-async function signIn(call: ReturnType<typeof client>): Promise<string> {
-  const answer = await call('POST', '/api/Account/login', { body: { userName: shipper.phone, password: md5(shipper.password) } });
-  return (answer.body as { token: string }).token;
-}
-
 describe('JSON bodies', () => {
-  let server: RunningServer;
-  let call: ReturnType<typeof client>;
-  before(async () => {
-    server = await startServer({ port: 0, testEndpoints: true });
-    call = client(server.url);
-  });
-  after(() => server.close());
+  const { call, server } = setUpStandIn();
 
   test('truth values and members travel as bare JSON', async () => {
     const answer = await call('POST', '/api/Account/resendVerify', { body: { userName: shipper.phone, code: '', password: '' } });
@@ -38,7 +27,7 @@ describe('JSON bodies', () => {
   });
 
   test('an empty object, or the JSON type with no body at all, reads as {}', async () => {
-    const token = await signIn(call);
+    const token = await signIn(call, shipper);
     for (const rawBody of ['{}', '']) {
       const answer = await call('PUT', '/api/Account/perms', { token, rawBody });
       assert.equal(answer.status, 200, `body ${JSON.stringify(rawBody)}: ${answer.text}`);
@@ -62,7 +51,7 @@ describe('JSON bodies', () => {
   });
 
   test('a browser on another origin may call the service', async () => {
-    const preflight = await fetch(`${server.url}/api/Account/session`, {
+    const preflight = await fetch(`${server().url}/api/Account/session`, {
       method: 'OPTIONS',
       headers: {
         origin: 'http://localhost:8081',
@@ -164,7 +153,7 @@ describe('test endpoints', () => {
     const server = await startServer({ port: 0, testEndpoints: true });
     try {
       const call = client(server.url);
-      const token = await signIn(call);
+      const token = await signIn(call, shipper);
       const profile = { fullName: 'Başka Biri', email: 'baska@example.com', idNumber: null };
       await call('PUT', '/api/Account', { token, body: profile });
       const change = { oldPassword: md5(shipper.password), password: 'degisti1' };
@@ -183,7 +172,7 @@ describe('test endpoints', () => {
       assert.deepEqual((await call('POST', '/__test/reset')).body, { ok: true });
 
       assert.equal((await call('GET', '/api/Account/session', { token })).status, 401);
-      const fresh = await signIn(call);
+      const fresh = await signIn(call, shipper);
       const member = (await call('GET', '/api/Account/session', { token: fresh })).body as Record<string, unknown>;
       assert.equal(member.fullName, shipper.fullName);
       assert.equal(member.email, shipper.email);

@@ -2,9 +2,13 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db';
 import { messageBody } from '../http';
+import { marketBackOfficeRoutes } from './ads';
 
 /** Hooks for automated tests; registered only when the server is started with test endpoints. */
 export const testingRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
+  // The back office's approval of ads and vehicles.
+  await app.register(marketBackOfficeRoutes, { db });
+
   app.get<{ Params: { phone: string } }>('/__test/sms/:phone', async (request, reply) => {
     const { phone } = request.params;
     const code = db.sentSms.get(phone);

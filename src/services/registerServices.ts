@@ -2,10 +2,29 @@ import { createApiClient } from '@/api/createApiClient';
 import { openKeyValueStore } from '@/platform/keyValueStore';
 
 import { AccountService } from './AccountService';
+import { AddressService } from './AddressService';
+import { AdsService } from './AdsService';
+import { BillAddressService } from './BillAddressService';
+import { ChatService } from './ChatService';
+import { ContentPageService } from './ContentPageService';
+import { ContractService } from './ContractService';
 import { DefinitionsService } from './DefinitionsService';
+import { DriverService } from './DriverService';
+import { FaqService } from './FaqService';
+import { FavouriteCityService } from './FavouriteCityService';
 import { FlashMessageStore } from './FlashMessageStore';
+import { GeocodingService } from './GeocodingService';
+import { LiveSupportService } from './LiveSupportService';
+import { NotificationsService } from './NotificationsService';
+import { OfferService } from './OfferService';
+import { PaymentsService } from './PaymentsService';
+import { RatingService } from './RatingService';
 import { registry } from './registry';
 import { ApiClientKey } from './serviceKeys';
+import { SlidersService } from './SlidersService';
+import { TransportService } from './TransportService';
+import { UploadService } from './UploadService';
+import { VehicleService } from './VehicleService';
 
 /**
  * Opens the local store and fills the registry. The account and definitions services exist from
@@ -18,4 +37,23 @@ export async function registerServices(): Promise<void> {
   registry.registerInstance(AccountService, new AccountService());
   registry.registerInstance(DefinitionsService, new DefinitionsService());
   // The services of the other domains follow here, each built at its first look-up.
+  registry.registerLazy(AddressService, () => new AddressService());
+  registry.registerLazy(BillAddressService, () => new BillAddressService());
+  registry.registerLazy(GeocodingService, () => new GeocodingService());
+  registry.registerLazy(FaqService, () => new FaqService());
+  registry.registerLazy(ContentPageService, () => new ContentPageService());
+  registry.registerLazy(ContractService, () => new ContractService());
+  registry.registerLazy(AdsService, () => new AdsService());
+  registry.registerLazy(VehicleService, () => new VehicleService());
+  registry.registerLazy(ChatService, () => new ChatService());
+  registry.registerLazy(DriverService, () => new DriverService());
+  registry.registerLazy(SlidersService, () => new SlidersService());
+  registry.registerLazy(OfferService, () => new OfferService());
+  registry.registerLazy(RatingService, () => new RatingService());
+  registry.registerLazy(FavouriteCityService, () => new FavouriteCityService());
+  registry.registerLazy(TransportService, () => new TransportService());
+  registry.registerLazy(PaymentsService, () => new PaymentsService());
+  registry.registerLazy(UploadService, () => new UploadService());
+  registry.registerLazy(NotificationsService, () => new NotificationsService());
+  registry.registerLazy(LiveSupportService, () => new LiveSupportService());
 }

@@ -1,0 +1,73 @@
+import { DAY, HOUR, minutesAgo } from './clock';
+import { SEED_MEMBERS } from './members';
+
+export interface StoredChatMessage {
+  id: string;
+  /** The author's member id. */
+  userId: string;
+  message: string;
+  /** The recipient has read it. */
+  isReaded: boolean;
+  createdAt: Date;
+}
+
+/** One conversation per pair of members; its messages oldest first. */
+export interface StoredChat {
+  id: string;
+  /** The member who wrote first. */
+  userId: string;
+  receiverId: string;
+  messages: StoredChatMessage[];
+}
+
+const { shipper, carrier, driver, homeOffice } = SEED_MEMBERS;
+
+type SeedLine = [author: string, message: string, minutesBefore: number, isReaded: boolean];
+
+const SEED_CHATS: readonly { userId: string; receiverId: string; lines: SeedLine[] }[] = [
+  {
+    userId: carrier.id,
+    receiverId: shipper.id,
+    lines: [
+      [carrier.id, 'Merhaba, İstanbul - Ankara ilanınızla ilgileniyorum. Yükleme saatini öğrenebilir miyim?', 2 * DAY, true],
+      [shipper.id, "Merhaba, yükleme sabah 09:00'da Tuzla'daki depomuzdan yapılacak.", 2 * DAY - 10, true],
+      [carrier.id, 'Teşekkürler, teklifimi ilettim.', DAY, true],
+      [carrier.id, 'Aracımız yarın sabah depoda olacak.', 40, false],
+    ],
+  },
+  {
+    userId: shipper.id,
+    receiverId: homeOffice.id,
+    lines: [
+      [shipper.id, '3+1 ev taşıması için ambalaj hizmetiniz var mı?', 3 * DAY, true],
+      [homeOffice.id, 'Merhaba, evet; ambalaj ve montaj hizmetimiz mevcut.', 3 * DAY - 30, true],
+      [shipper.id, 'Teşekkür ederim, ilanıma teklif verebilirsiniz.', 3 * DAY - 60, false],
+    ],
+  },
+  {
+    userId: carrier.id,
+    receiverId: driver.id,
+    lines: [
+      [carrier.id, "Hasan Bey, yarınki yükleme için 08:30'da depoda olalım.", 5 * HOUR, true],
+      [driver.id, 'Tamam, orada olacağım.', 4 * HOUR, false],
+    ],
+  },
+];
+
+/** The conversations and, separately numbered, their messages. */
+export function seedChats(): Map<string, StoredChat> {
+  let messageId = 0;
+  return new Map(
+    SEED_CHATS.map((seed, index) => {
+      const id = String(index + 1);
+      const messages = seed.lines.map(([userId, message, minutes, isReaded]) => ({
+        id: String(++messageId),
+        userId,
+        message,
+        isReaded,
+        createdAt: minutesAgo(minutes),
+      }));
+      return [id, { id, userId: seed.userId, receiverId: seed.receiverId, messages }];
+    }),
+  );
+}

@@ -1,0 +1,77 @@
+import { z } from 'zod';
+
+import { dateTime as isoDateTime, writeDateTime } from './dates';
+import { nullableText, text, truth } from './json';
+
+/** One message of a conversation between two members. Read in this key order. */
+export const ChatMessageSchema = z.object({
+  createdAt: isoDateTime,
+  id: text,
+  isReaded: truth,
+  message: text,
+  /** The author's member id. */
+  userId: text,
+});
+export type ChatMessage = z.output<typeof ChatMessageSchema>;
+
+export const readChatMessage = (json: unknown): ChatMessage => ChatMessageSchema.parse(json);
+
+export const writeChatMessage = (message: ChatMessage) => ({
+  id: message.id,
+  userId: message.userId,
+  message: message.message,
+  isReaded: message.isReaded,
+  createdAt: writeDateTime(message.createdAt),
+});
+
+/** One conversation as the list shows it; the last of its messages is the latest. Read in this key order. */
+export const ChatSchema = z.object({
+  chatMessages: z.array(ChatMessageSchema),
+  id: text,
+  receiverId: text,
+  receiverName: text,
+  senderName: text,
+  /** The member on the sending side; the partner is "receiverId" when this is the signed-in member. */
+  userId: text,
+});
+export type Chat = z.output<typeof ChatSchema>;
+
+export const readChat = (json: unknown): Chat => ChatSchema.parse(json);
+
+export const writeChat = (chat: Chat) => ({
+  id: chat.id,
+  userId: chat.userId,
+  receiverId: chat.receiverId,
+  senderName: chat.senderName,
+  receiverName: chat.receiverName,
+  chatMessages: chat.chatMessages.map(writeChatMessage),
+});
+
+/** A new message to a member. */
+export interface ChatMessageRequest {
+  /** The recipient: the conversation partner's member id. */
+  userId: string;
+  message: string;
+}
+
+export const writeChatMessageRequest = (request: ChatMessageRequest) => ({
+  userId: request.userId,
+  message: request.message,
+});
+
+/** One message of the live-support thread. Read in this key order. */
+export const SupportMessageSchema = z.object({
+  createdAt: isoDateTime,
+  /** True for the member's own message, false for the support team's. */
+  isUser: truth,
+  message: nullableText,
+});
+export type SupportMessage = z.output<typeof SupportMessageSchema>;
+
+export const readSupportMessage = (json: unknown): SupportMessage => SupportMessageSchema.parse(json);
+
+export const writeSupportMessage = (message: SupportMessage) => ({
+  message: message.message,
+  isUser: message.isUser,
+  createdAt: writeDateTime(message.createdAt),
+});

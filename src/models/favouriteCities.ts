@@ -1,0 +1,22 @@
+import { z } from 'zod';
+
+import { text, whole } from './json';
+
+/** A city the member marked as a favourite; "id" is the favourite's own id. Read in this key order. */
+export const FavouriteCitySchema = z.object({
+  cityId: whole,
+  cityName: text,
+  id: text,
+});
+export type FavouriteCity = z.output<typeof FavouriteCitySchema>;
+
+export const readFavouriteCity = (json: unknown): FavouriteCity => FavouriteCitySchema.parse(json);
+
+export const writeFavouriteCity = (city: FavouriteCity) => ({
+  id: city.id,
+  cityId: city.cityId,
+  cityName: city.cityName,
+});
+
+/** The body of adding a favourite. */
+export const writeFavouriteCityRequest = (cityId: number) => ({ cityId });

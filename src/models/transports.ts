@@ -1,0 +1,184 @@
+import { z } from 'zod';
+
+import { nullableDateTime, writeNullableDateTime as writeDate } from './dates';
+import { AddressType, AdsStatus, TransportType } from './enums';
+import { nullable, nullableText, nullableTruth, real, text, whole } from './json';
+
+/** One row of the transport lists. */
+export const TransportListItemSchema = z.object({
+  id: text,
+  status: AdsStatus.schema,
+  quantity: real,
+  price: real,
+  pickupCityName: text,
+  deliveryCityName: text,
+  servicePrice: real,
+  userId: text,
+  transportType: TransportType.schema,
+  loadTypeTitle: nullableText,
+  roomTypeTitle: nullableText,
+  isInsurance: nullableTruth,
+});
+export type TransportListItem = z.output<typeof TransportListItemSchema>;
+
+export const readTransportListItem = (json: unknown): TransportListItem => TransportListItemSchema.parse(json);
+
+export const writeTransportListItem = (item: TransportListItem) => ({
+  id: item.id,
+  status: AdsStatus.number(item.status),
+  transportType: TransportType.number(item.transportType),
+  quantity: item.quantity,
+  price: item.price,
+  loadTypeTitle: item.loadTypeTitle,
+  roomTypeTitle: item.roomTypeTitle,
+  pickupCityName: item.pickupCityName,
+  deliveryCityName: item.deliveryCityName,
+  isInsurance: item.isInsurance,
+  userId: item.userId,
+  servicePrice: item.servicePrice,
+});
+
+/** One route point of a transport, with the photos and the approval at that point. */
+export const TransportAddressSchema = z.object({
+  id: text,
+  addressType: AddressType.schema,
+  displayOrder: whole,
+  latitude: real,
+  longitude: real,
+  phone: nullableText,
+  contactPerson: nullableText,
+  cityName: nullableText,
+  districtName: nullableText,
+  neighbourhood: nullableText,
+  street: nullableText,
+  apartmentNumber: nullableText,
+  buildingNumber: nullableText,
+  fullAddress: nullableText,
+  images: nullable(z.array(text)),
+  /** Absent while the point is not approved. */
+  transportConfirmedAt: nullableDateTime,
+});
+export type TransportAddress = z.output<typeof TransportAddressSchema>;
+
+export const readTransportAddress = (json: unknown): TransportAddress => TransportAddressSchema.parse(json);
+
+export const writeTransportAddress = (address: TransportAddress) => ({
+  id: address.id,
+  addressType: AddressType.number(address.addressType),
+  latitude: address.latitude,
+  longitude: address.longitude,
+  displayOrder: address.displayOrder,
+  phone: address.phone,
+  contactPerson: address.contactPerson,
+  cityName: address.cityName,
+  districtName: address.districtName,
+  neighbourhood: address.neighbourhood,
+  street: address.street,
+  apartmentNumber: address.apartmentNumber,
+  buildingNumber: address.buildingNumber,
+  fullAddress: address.fullAddress,
+  images: address.images === null ? null : [...address.images],
+  transportConfirmedAt: writeDate(address.transportConfirmedAt),
+});
+
+/** One transport in full. It carries the id of the ad it carries. */
+export const TransportSchema = z.object({
+  id: text,
+  userId: text,
+  status: AdsStatus.schema,
+  quantity: real,
+  price: real,
+  commission: real,
+  pickupCityName: text,
+  deliveryCityName: text,
+  addresses: z.array(TransportAddressSchema),
+  transportType: TransportType.schema,
+  transporterId: nullableText,
+  driverId: nullableText,
+  driverName: nullableText,
+  driverPhone: nullableText,
+  loadTypeTitle: nullableText,
+  roomTypeTitle: nullableText,
+  adsNo: nullableText,
+});
+export type Transport = z.output<typeof TransportSchema>;
+
+export const readTransport = (json: unknown): Transport => TransportSchema.parse(json);
+
+export const writeTransport = (transport: Transport) => ({
+  id: transport.id,
+  userId: transport.userId,
+  transporterId: transport.transporterId,
+  driverId: transport.driverId,
+  status: AdsStatus.number(transport.status),
+  transportType: TransportType.number(transport.transportType),
+  quantity: transport.quantity,
+  price: transport.price,
+  driverName: transport.driverName,
+  driverPhone: transport.driverPhone,
+  commission: transport.commission,
+  loadTypeTitle: transport.loadTypeTitle,
+  roomTypeTitle: transport.roomTypeTitle,
+  adsNo: transport.adsNo,
+  pickupCityName: transport.pickupCityName,
+  deliveryCityName: transport.deliveryCityName,
+  addresses: transport.addresses.map(writeTransportAddress),
+});
+
+export const GeoPointSchema = z.object({ latitude: real, longitude: real });
+export type GeoPoint = z.output<typeof GeoPointSchema>;
+
+export const readGeoPoint = (json: unknown): GeoPoint => GeoPointSchema.parse(json);
+
+export const writeGeoPoint = (point: GeoPoint) => ({ latitude: point.latitude, longitude: point.longitude });
+
+/** The route and the reported positions of a transport's vehicle, oldest first. */
+export const TransportLocationsSchema = z.object({
+  addresses: z.array(TransportAddressSchema),
+  locations: z.array(GeoPointSchema),
+});
+export type TransportLocations = z.output<typeof TransportLocationsSchema>;
+
+export const readTransportLocations = (json: unknown): TransportLocations => TransportLocationsSchema.parse(json);
+
+export const writeTransportLocations = (value: TransportLocations) => ({
+  addresses: value.addresses.map(writeTransportAddress),
+  locations: value.locations.map(writeGeoPoint),
+});
+
+/** The owner's final approval of a transport, with a star rating. */
+export interface TransportRatingRequest {
+  id: string;
+  rate: number;
+  /** May be empty. */
+  comment: string;
+}
+
+export const writeTransportRatingRequest = (request: TransportRatingRequest) => ({
+  id: request.id,
+  rate: request.rate,
+  comment: request.comment,
+});
+
+export const TransportCountsSchema = z.object({ ongoingCount: whole, completedCount: whole });
+export type TransportCounts = z.output<typeof TransportCountsSchema>;
+
+export const readTransportCounts = (json: unknown): TransportCounts => TransportCountsSchema.parse(json);
+
+export const zeroTransportCounts = (): TransportCounts => ({ ongoingCount: 0, completedCount: 0 });
+
+export const writeTransportCounts = (counts: TransportCounts) => ({
+  ongoingCount: counts.ongoingCount,
+  completedCount: counts.completedCount,
+});
+
+/** A position report of the device. */
+export interface LocationReport {
+  latitude: number;
+  longitude: number;
+}
+
+export const writeLocationReport = (report: LocationReport) => ({
+  latitude: report.latitude,
+  longitude: report.longitude,
+});
