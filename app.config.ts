@@ -18,6 +18,19 @@ const settings = {
   bankIban: env('TARVOLEN_BANK_IBAN'),
 };
 
+/** "Roboto" as one Android font family, so that a font weight picks its own face. */
+const robotoFamily = {
+  fontFamily: 'Roboto',
+  fontDefinitions: (
+    [
+      [400, '400Regular/Roboto_400Regular.ttf'],
+      [500, '500Medium/Roboto_500Medium.ttf'],
+      [600, '600SemiBold/Roboto_600SemiBold.ttf'],
+      [700, '700Bold/Roboto_700Bold.ttf'],
+    ] as const
+  ).map(([weight, file]) => ({ path: `./node_modules/@expo-google-fonts/roboto/${file}`, weight })),
+};
+
 /** The Meta SDK's plugin needs the app id; a build without one has no Meta configuration. */
 function metaPlugin(): NonNullable<ExpoConfig['plugins']> {
   const appID = env('TARVOLEN_FACEBOOK_APP_ID');
@@ -44,6 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'tarvolen',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/images/icon.png',
   userInterfaceStyle: 'light',
   android: {
     package: 'com.tarvolen.app',
@@ -68,7 +82,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-secure-store',
-    'expo-font',
+    ['expo-font', { android: { fonts: [robotoFamily] } }],
     'expo-screen-orientation',
     [
       'expo-location',

@@ -1,13 +1,63 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
+import { colors } from '@/components/theme';
+import { activateAnalytics, enableAdvertiserTracking, logAnalyticsEvent } from '@/platform/analytics';
+import { lockPortrait } from '@/platform/orientation';
+import { initPush, requestPushPermission } from '@/platform/push';
+import { setStatusBarColor } from '@/platform/systemUi';
 import { registerServices } from '@/services/registerServices';
+import { settings } from '@/util/settings';
 
+import { installAppRouter } from './AppRouter';
+import { openExternalLink } from './externalLinks';
+import { buildRouteTable, NavigationAppRouter, type RouterConfig } from './navigation';
 import { RootApp } from './RootApp';
 
-/** The start-up steps that run before the first screen. */
-async function startUp(): Promise<void> {
+/** Runs a call that nobody waits for; its failure must not stop the start. */
+function inBackground(work: () => unknown): void {
+  try {
+    void Promise.resolve(work()).catch(() => undefined);
+  } catch {
+    // The SDK failed at once; the app runs on without it.
+  }
+}
+
+/** Announces the push SDK and gives it the application id of this build (none: no push). */
+export async function initPushService(): Promise<void> {
+  const appId = settings().pushAppId;
+  // eslint-disable-next-line no-console -- the one line the push start writes
+  console.info(appId === '' ? 'Push: no application id in this build.' : 'Push: initialising the push SDK.');
+  if (appId !== '') initPush(appId);
+}
+
+/** Asks for notification permission, without sending the member to the settings; no answer is a no. */
+export async function askPushPermission(): Promise<boolean> {
+  return (await requestPushPermission()) === true;
+}
+
+interface Started {
+  router: NavigationAppRouter;
+  config: RouterConfig;
+}
+
+/**
+ * The start-up steps. Certificates are verified the platform's standard way by every connection
+ * the app opens; nothing here relaxes that. Only the service registration is awaited.
+ */
+async function startUp(): Promise<Started> {
+  inBackground(lockPortrait);
+  setStatusBarColor(colors.statusBar);
   await registerServices();
+  inBackground(initPushService);
+  inBackground(askPushPermission);
+  inBackground(activateAnalytics);
+  inBackground(enableAdvertiserTracking);
+  inBackground(() => logAnalyticsEvent('dev_mode', { success: 'true' }));
+  const config = buildRouteTable((location) => openExternalLink(location));
+  const router = new NavigationAppRouter();
+  installAppRouter(router);
+  return { router, config };
 }
 
 /**
@@ -17,15 +67,19 @@ async function startUp(): Promise<void> {
 export function main(): void {
   const ready = startUp();
   function App() {
-    const [started, setStarted] = useState(false);
+    const [started, setStarted] = useState<Started | null>(null);
     useEffect(() => {
       let live = true;
-      void ready.then(() => live && setStarted(true));
+      ready.then(
+        (value) => live && setStarted(value),
+        // Without a local store the app cannot run; nothing is shown.
+        (error: unknown) => console.error('The start-up failed.', error),
+      );
       return () => {
         live = false;
       };
     }, []);
-    return started ? <RootApp /> : null;
+    return started === null ? null : <RootApp router={started.router} config={started.config} />;
   }
   registerRootComponent(App);
 }

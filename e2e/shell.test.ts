@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { SEED_MEMBERS } from '../server/seed/members';
+import { openApp, type AppSession } from './support/harness';
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+/** Starts each flow as a fresh installation: the page's storage is emptied on the app's origin. */
+beforeEach(async () => {
+  await app.page.unrouteAll();
+  await app.page.goto(`${app.url}/api/definitions`);
+  await app.page.evaluate(() => window.localStorage.clear());
+});
+
+async function signedInToken(member: { phone: string; password: string }): Promise<string> {
+  const response = await fetch(`${app.url}/api/Account/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: JSON.stringify({ userName: member.phone, password: createHash('md5').update(member.password).digest('hex') }),
+  });
+  assert.equal(response.status, 200);
+  const { token } = (await response.json()) as { token: string };
+  return token;
+}
+
+/** Puts a member's token where the app keeps it, as a previous sign-in would have. */
+async function storeToken(token: string): Promise<void> {
+  await app.page.evaluate((value) => window.localStorage.setItem('tarvolen.token', value), token);
+}
+
+const path = () => new URL(app.page.url()).pathname;
+
+/** Waits until the page of the route pattern is the one on top (covered pages stay in the document, hidden). */
+async function pageShown(pattern: string): Promise<void> {
+  await app.page.locator(`[data-testid="page ${pattern}"]`).filter({ visible: true }).waitFor();
+}
+
+interface RecordedCall {
+  call: string;
+  args: unknown[];
+}
+
+const analyticsCalls = () =>
+  app.page.evaluate(() => (globalThis as { __tarvolenRecorders?: Record<string, unknown[]> }).__tarvolenRecorders?.analytics ?? []) as Promise<
+    RecordedCall[]
+  >;
+
+test('a fresh start shows the logo, then goes from the splash to the login', async () => {
+  // The definitions answer late, so that the splash stays long enough to be seen.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await app.page.route('**/api/definitions', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await app.page.goto(app.url);
+  await app.page.getByTestId('splash-screen').waitFor();
+  await app.page.waitForFunction(() => document.fonts.status === 'loaded');
+  assert.equal(path(), '/splash');
+  await app.screenshot('shell-splash');
+  release();
+
+  await pageShown('/login');
+  assert.equal(path(), '/login');
+  assert.equal(await app.page.title(), 'Tarvolen');
+  await app.screenshot('shell-login');
+});
+
+test('a stored token of a confirmed member goes to the home screen', async () => {
+  await storeToken(await signedInToken(SEED_MEMBERS.shipper));
+  await app.page.goto(app.url);
+  await pageShown('/');
+  assert.equal(path(), '/');
+  await app.screenshot('shell-home');
+});
+
+test('a token an older web build left is moved into the app\'s store and used', async () => {
+  const token = await signedInToken(SEED_MEMBERS.shipper);
+  await app.page.evaluate((value) => window.localStorage.setItem('token', value), token);
+  await app.page.goto(app.url);
+  await pageShown('/');
+  assert.equal(path(), '/');
+  const kept = await app.page.evaluate(() => [window.localStorage.getItem('token'), window.localStorage.getItem('tarvolen.token')]);
+  assert.deepEqual(kept, [null, token]);
+});
+
+test('a deep link opens with the home screen below it, and analytics hears of each page once', async () => {
+  await storeToken(await signedInToken(SEED_MEMBERS.carrier));
+  await app.page.goto(`${app.url}/transport-list/1`);
+  await pageShown('/transport-list/:statusIndex');
+  assert.equal(path(), '/transport-list/1');
+  await app.screenshot('shell-deep-link');
+
+  const calls = await analyticsCalls();
+  assert.deepEqual(
+    calls.filter((entry) => entry.call === 'logEvent' && entry.args[0] === 'dev_mode').map((entry) => entry.args[1]),
+    [{ success: 'true' }],
+  );
+  // The splash and the home screen by name; the transport list is a no-transition page.
+  assert.deepEqual(
+    calls.filter((entry) => entry.call === 'logEvent' && entry.args[0] === 'page_opened').map((entry) => entry.args[1]),
+    [{ page_name: '/splash' }, { page_name: '/' }, {}],
+  );
+
+  await app.page.goBack();
+  await pageShown('/');
+  assert.equal(path(), '/');
+  // Going back opens no page.
+  const opened = (await analyticsCalls()).filter((entry) => entry.args[0] === 'page_opened');
+  assert.equal(opened.length, 3);
+});
+
+test('a member\'s page linked without a session ends at the login', async () => {
+  await app.page.goto(`${app.url}/message-list`);
+  await pageShown('/login');
+  assert.equal(path(), '/login');
+});
+
+test('a payment page is never opened from a link', async () => {
+  await storeToken(await signedInToken(SEED_MEMBERS.shipper));
+  await app.page.goto(`${app.url}/web-view/${encodeURIComponent('https://pay.example.com/x')}`);
+  await app.page.getByText('Sayfa bulunamadı').waitFor();
+  assert.equal(await app.page.locator('[data-testid^="page "]').count(), 0);
+});
+
+test('an unknown location shows the not-found page, whose button leads home', async () => {
+  await storeToken(await signedInToken(SEED_MEMBERS.shipper));
+  await app.page.goto(`${app.url}/nowhere/at-all`);
+  await app.page.getByText('Sayfa bulunamadı').waitFor();
+  assert.equal(path(), '/nowhere/at-all');
+  await app.screenshot('shell-not-found');
+
+  await app.page.getByTestId('not-found-home').click();
+  await pageShown('/');
+  assert.equal(path(), '/');
+});

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+
+import type { NewPasswordArgs, ScreenProps } from '@/app/routeTable';
+import { AppButton } from '@/components/AppButton';
+import { AppTextField } from '@/components/AppTextField';
+import { AppForm } from '@/components/form';
+import { Spacing } from '@/components/Spacing';
+import { colors } from '@/components/theme';
+
+import { NewPasswordScreenState } from './newPasswordScreenState';
+import { PanelHeading, SignInLayout } from './SignInLayout';
+import { useScreenState } from './screenState';
+
+const SendButton = observer(function SendButton({ state }: { state: NewPasswordScreenState }) {
+  return (
+    <AppButton
+      testID="new-password-submit"
+      text="Gönder"
+      color={colors.brand}
+      textColor={colors.white}
+      loading={state.isBusy}
+      onPressed={() => void state.submitNewPassword()}
+    />
+  );
+});
+
+/** Takes the new password after the reset code was checked, and sends it with the phone and the code. */
+export function NewPasswordScreen({ args }: ScreenProps<NewPasswordArgs>) {
+  const state = useScreenState(() => new NewPasswordScreenState(args.phone, args.code));
+  return (
+    <SignInLayout greeting testID="new-password-screen">
+      <PanelHeading text="Yeni Şifreniz" />
+      {Spacing.gap8}
+      <AppForm form={state.form}>
+        <AppTextField
+          testID="new-password-password"
+          controller={state.password}
+          label="Şifre"
+          obscureText
+          rules={state.passwordRules}
+        />
+        <AppTextField
+          testID="new-password-repeat"
+          controller={state.repeat}
+          label="Şifre (Tekrar)"
+          obscureText
+          rules={state.repeatRules}
+        />
+      </AppForm>
+      {Spacing.gap16}
+      <SendButton state={state} />
+    </SignInLayout>
+  );
+}

@@ -1,0 +1,28 @@
+import {
+  IntValidationRule,
+  MaxLengthValidationRule,
+  MinLengthValidationRule,
+  RequiredValidationRule,
+  type ValidationRule,
+} from '@/components/validation';
+import { denyPattern, PhoneInputMask, type InputFormatter } from '@/util/inputFormatters';
+
+/** The phone number of the sign-in forms: ten digits, the first one 1 to 8. */
+export const PHONE_LENGTH = 10;
+
+const TEN_DIGITS = 'Başında sıfır olmadan 10 haneli olarak giriniz.';
+
+/** Checked in this order; the field shows the first that fails. */
+export const phoneRules: readonly ValidationRule[] = [
+  new RequiredValidationRule('Lütfen telefon numaranızı giriniz'),
+  new IntValidationRule('Geçerli bir telefon numarası giriniz.'),
+  new MinLengthValidationRule(TEN_DIGITS, PHONE_LENGTH),
+  new MaxLengthValidationRule(TEN_DIGITS, PHONE_LENGTH),
+];
+
+/** Blanks typed or pasted go first, then the mask keeps the digits that fit its places. */
+export function phoneFormatters(mask: PhoneInputMask): readonly InputFormatter[] {
+  return [denyPattern(/[ ]/), mask];
+}
+
+export const newPhoneMask = () => new PhoneInputMask({ mask: '0#########', filter: { '#': /[0-9]/, '0': /[1-8]/ } });
