@@ -169,8 +169,8 @@ test('a new shipper registers and the bottom bar takes them to their screens', a
   const homeList = page.waitForRequest((request) => request.url().endsWith('/api/Ads/home'));
   await tapBar(0, '/', 'HomeScreen');
   await homeList;
-  // The bar replaced the stack: back leaves nothing to return to.
-  assert.equal(await shown('header-back').isDisabled(), true);
+  // The bar replaced the stack: the home screen is the only page, and it shows no back button.
+  assert.equal(await shown('header-back').count(), 0);
 });
 
 test('a new carrier registers, and "Tekliflerim" leads to the offers hub', async () => {

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
+import { startServer } from '../app';
 import { SEED_MEMBERS } from '../seed/members';
-import { assertRefused, type Json, logIn, md5, setUpStandIn, signIn } from './helpers';
+import { assertRefused, client, type Json, logIn, md5, setUpStandIn, signIn } from './helpers';
 
 const SESSION_EXPIRED = 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapınız.';
 const WRONG_CODE = 'Doğrulama kodu hatalı.';
@@ -197,6 +198,17 @@ describe('registration and verification', () => {
 
     assert.equal((await call('POST', `/__test/members/${String(member.id)}/approve`)).status, 200);
     assert.equal((await logIn(call, newcomer.phone, newcomer.password)).isActive, true);
+  });
+
+  test('the auto-approving demo service lets a new carrier start at once', async () => {
+    const quick = await startServer({ port: 0, autoApprove: true });
+    try {
+      const quickCall = client(quick.url);
+      assert.equal((await quickCall('POST', '/api/Account/register', { body: { ...newcomer, userType: 2 } })).status, 200);
+      assert.equal((await logIn(quickCall, newcomer.phone, newcomer.password)).isActive, true);
+    } finally {
+      await quick.close();
+    }
   });
 
   test('new members get ids of their own', async () => {

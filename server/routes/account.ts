@@ -94,8 +94,9 @@ export const accountRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db })
       email,
       idNumber: null,
       passwordHash: md5Hex(password),
-      // Shippers may start at once; every other kind waits for the back office's approval.
-      isActive: userType === UserType.user,
+      // Shippers may start at once; every other kind waits for the back office's approval, which
+      // the auto-approving demo service gives at once.
+      isActive: userType === UserType.user || db.settings.autoApprove,
       isPhoneConfirmed: false,
       userType,
       smsPermission: true,

@@ -36,7 +36,7 @@ export async function registerServices(): Promise<void> {
   registry.registerLazy(ApiClientKey, () => createApiClient());
   registry.registerInstance(AccountService, new AccountService());
   registry.registerInstance(DefinitionsService, new DefinitionsService());
-  // The services of the other domains follow here, each built at its first look-up.
+  // Every other service is built at its first look-up.
   registry.registerLazy(AddressService, () => new AddressService());
   registry.registerLazy(BillAddressService, () => new BillAddressService());
   registry.registerLazy(GeocodingService, () => new GeocodingService());
