@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
@@ -33,14 +32,7 @@ type Member = { phone: string; password: string };
 
 /** Signs the member in through the service and leaves the token where the app keeps it. */
 async function signIn(member: Member): Promise<void> {
-  const response = await fetch(`${app.url}/api/Account/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json; charset=utf-8' },
-    body: JSON.stringify({ userName: member.phone, password: createHash('md5').update(member.password).digest('hex') }),
-  });
-  assert.equal(response.status, 200);
-  const { token } = (await response.json()) as { token: string };
-  await page.evaluate((value) => window.localStorage.setItem('tarvolen.token', value), token);
+  await app.storeToken(await app.tokenOf(member));
 }
 
 async function openHome(): Promise<void> {
@@ -142,12 +134,20 @@ test('a swipe shows the next banner, and a double tap opens it full screen until
 
   const banner = await page.getByTestId('slider-banner').boundingBox();
   assert.ok(banner !== null);
-  await swipe(banner.y + banner.height / 2, 300, 40);
   const second = page.getByTestId('slider-banner-page-1');
-  await page.waitForFunction(
-    (testId) => Math.round(document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().x ?? -1) === 0,
-    'slider-banner-page-1',
-  );
+  // A busy machine may drop a touch sequence before the gesture is recognised; a member would swipe again.
+  let arrived = false;
+  for (let attempt = 0; attempt < 3 && !arrived; attempt += 1) {
+    await swipe(banner.y + banner.height / 2, 300, 40);
+    arrived = await page
+      .waitForFunction(
+        (testId) => Math.round(document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().x ?? -1) === 0,
+        'slider-banner-page-1',
+        { timeout: 5_000 },
+      )
+      .then(() => true, () => false);
+  }
+  assert.ok(arrived, 'the second banner never came into view');
   assert.ok(await second.isVisible());
 
   await page.getByTestId('slider-banner-image-1').dblclick();

@@ -12,11 +12,8 @@ let app: AppSession;
 let page: Page;
 
 before(async () => {
-  app = await openApp();
+  app = await openApp({ toastScale: TOAST_SCALE });
   page = app.page;
-  await app.context.addInitScript((scale) => {
-    (globalThis as { __tarvolenToastScale?: number }).__tarvolenToastScale = scale;
-  }, TOAST_SCALE);
 });
 
 after(async () => {

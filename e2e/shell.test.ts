@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { SEED_MEMBERS } from '../server/seed/members';
@@ -21,22 +20,6 @@ beforeEach(async () => {
   await app.page.goto(`${app.url}/api/definitions`);
   await app.page.evaluate(() => window.localStorage.clear());
 });
-
-async function signedInToken(member: { phone: string; password: string }): Promise<string> {
-  const response = await fetch(`${app.url}/api/Account/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json; charset=utf-8' },
-    body: JSON.stringify({ userName: member.phone, password: createHash('md5').update(member.password).digest('hex') }),
-  });
-  assert.equal(response.status, 200);
-  const { token } = (await response.json()) as { token: string };
-  return token;
-}
-
-/** Puts a member's token where the app keeps it, as a previous sign-in would have. */
-async function storeToken(token: string): Promise<void> {
-  await app.page.evaluate((value) => window.localStorage.setItem('tarvolen.token', value), token);
-}
 
 const path = () => new URL(app.page.url()).pathname;
 
@@ -77,7 +60,7 @@ test('a fresh start shows the logo, then goes from the splash to the login', asy
 });
 
 test('a stored token of a confirmed member goes to the home screen', async () => {
-  await storeToken(await signedInToken(SEED_MEMBERS.shipper));
+  await app.storeToken(await app.tokenOf(SEED_MEMBERS.shipper));
   await app.page.goto(app.url);
   await pageShown('/');
   assert.equal(path(), '/');
@@ -85,7 +68,7 @@ test('a stored token of a confirmed member goes to the home screen', async () =>
 });
 
 test('a token an older web build left is moved into the app\'s store and used', async () => {
-  const token = await signedInToken(SEED_MEMBERS.shipper);
+  const token = await app.tokenOf(SEED_MEMBERS.shipper);
   await app.page.evaluate((value) => window.localStorage.setItem('token', value), token);
   await app.page.goto(app.url);
   await pageShown('/');
@@ -95,7 +78,7 @@ test('a token an older web build left is moved into the app\'s store and used', 
 });
 
 test('a deep link opens with the home screen below it, and analytics hears of each page once', async () => {
-  await storeToken(await signedInToken(SEED_MEMBERS.carrier));
+  await app.storeToken(await app.tokenOf(SEED_MEMBERS.carrier));
   await app.page.goto(`${app.url}/transport-list/1`);
   await pageShown('/transport-list/:statusIndex');
   assert.equal(path(), '/transport-list/1');
@@ -127,14 +110,14 @@ test('a member\'s page linked without a session ends at the login', async () => 
 });
 
 test('a payment page is never opened from a link', async () => {
-  await storeToken(await signedInToken(SEED_MEMBERS.shipper));
+  await app.storeToken(await app.tokenOf(SEED_MEMBERS.shipper));
   await app.page.goto(`${app.url}/web-view/${encodeURIComponent('https://pay.example.com/x')}`);
   await app.page.getByText('Sayfa bulunamadı').waitFor();
   assert.equal(await app.page.locator('[data-testid^="page "]').count(), 0);
 });
 
 test('an unknown location shows the not-found page, whose button leads home', async () => {
-  await storeToken(await signedInToken(SEED_MEMBERS.shipper));
+  await app.storeToken(await app.tokenOf(SEED_MEMBERS.shipper));
   await app.page.goto(`${app.url}/nowhere/at-all`);
   await app.page.getByText('Sayfa bulunamadı').waitFor();
   assert.equal(path(), '/nowhere/at-all');

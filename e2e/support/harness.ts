@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -24,6 +25,11 @@ function chromiumPath(): string {
   }
 }
 
+export interface AppOptions {
+  /** Shortens every toast (and its slide) by this factor, so that flows need not wait 4 s. */
+  toastScale?: number;
+}
+
 export interface AppSession {
   url: string;
   db: Db;
@@ -32,11 +38,15 @@ export interface AppSession {
   page: Page;
   /** Saves a screenshot under e2e/artifacts for a person to look at. */
   screenshot(name: string): Promise<void>;
+  /** Signs the member in through the service and returns the bearer token. */
+  tokenOf(member: { phone: string; password: string }): Promise<string>;
+  /** Puts a token where the app keeps it, as an earlier sign-in would have (the page must be on the app's origin). */
+  storeToken(token: string): Promise<void>;
   close(): Promise<void>;
 }
 
 /** Starts the stand-in service with the web build and opens a phone-sized page in Chromium. */
-export async function openApp(): Promise<AppSession> {
+export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   if (!existsSync(path.join(WEB_BUILD, 'index.html'))) {
     throw new Error('dist/web holds no web build; run "npm run export:web" first.');
   }
@@ -60,6 +70,11 @@ export async function openApp(): Promise<AppSession> {
     hasTouch: true,
     locale: 'tr-TR',
   });
+  if (options.toastScale !== undefined) {
+    await context.addInitScript((scale) => {
+      (globalThis as { __tarvolenToastScale?: number }).__tarvolenToastScale = scale;
+    }, options.toastScale);
+  }
   const page = await context.newPage();
   mkdirSync(ARTIFACTS, { recursive: true });
   return {
@@ -70,6 +85,18 @@ export async function openApp(): Promise<AppSession> {
     page,
     screenshot: async (name) => {
       await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+    },
+    tokenOf: async (member) => {
+      const response = await fetch(`${server.url}/api/Account/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+        body: JSON.stringify({ userName: member.phone, password: createHash('md5').update(member.password).digest('hex') }),
+      });
+      if (response.status !== 200) throw new Error(`The stand-in refused the sign-in of ${member.phone}.`);
+      return ((await response.json()) as { token: string }).token;
+    },
+    storeToken: async (token) => {
+      await page.evaluate((value) => window.localStorage.setItem('tarvolen.token', value), token);
     },
     close: async () => {
       await browser.close();

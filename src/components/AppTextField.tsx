@@ -14,9 +14,10 @@ import { dismissKeyboard } from '@/util/keyboard';
 import { parseDate } from '@/util/uiHelpers';
 
 import { AppText, useScaledFontSize } from './AppText';
+import { FieldError, fieldInputStyle } from './fieldParts';
 import { useFormField } from './form';
 import type { TextController } from './TextController';
-import { colors, FONT_FAMILY, fontSizes, gaps, motion, radii, shadows, sizes } from './theme';
+import { colors, fontSizes, gaps, radii, shadows, sizes } from './theme';
 import { runValidators, type ValidationRule } from './validation';
 
 export type AppKeyboardType = 'text' | 'phone' | 'number' | 'email' | 'multiline';
@@ -221,17 +222,7 @@ export const AppTextField = observer(function AppTextField({
                 placeholder={label === undefined || floated ? hint : undefined}
                 placeholderTextColor={colors.body}
                 underlineColorAndroid="transparent"
-                style={{
-                  fontFamily: FONT_FAMILY,
-                  fontSize,
-                  color: colors.body,
-                  padding: 0,
-                  minHeight: multiline ? fontSize * motion.lineHeightRatio * maxLines : sizes.fieldMinInputHeight,
-                  textAlignVertical: multiline ? 'top' : 'center',
-                  // The frame is the field's border; a browser's focus ring would draw a second one.
-                  outlineWidth: 0,
-                  outlineStyle: 'solid',
-                }}
+                style={fieldInputStyle(fontSize, multiline, maxLines)}
               />
               {label !== undefined && !floated && (
                 <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' }}>
@@ -239,16 +230,7 @@ export const AppTextField = observer(function AppTextField({
                 </View>
               )}
             </View>
-            {error !== null && (
-              <View style={{ marginTop: gaps.g4 }}>
-                <AppText
-                  text={error}
-                  size={fontSizes.small}
-                  color={colors.error}
-                  testID={testID === undefined ? undefined : `${testID}-error`}
-                />
-              </View>
-            )}
+            <FieldError error={error} testID={testID} />
           </View>
           {suffix !== undefined && <View style={{ marginLeft: gaps.g8 }}>{suffix}</View>}
         </View>

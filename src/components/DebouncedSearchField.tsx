@@ -6,8 +6,9 @@ import { Debouncer, DEBOUNCE_DELAY_MS } from '@/util/Debouncer';
 import { dismissKeyboard } from '@/util/keyboard';
 
 import { AppText, useScaledFontSize } from './AppText';
+import { fieldInputStyle } from './fieldParts';
 import { TextController } from './TextController';
-import { colors, FONT_FAMILY, fontSizes, gaps, motion, radii, shadows, sizes } from './theme';
+import { colors, fontSizes, gaps, radii, shadows, sizes } from './theme';
 
 type Margin = Pick<
   ViewStyle,
@@ -98,17 +99,7 @@ export const DebouncedSearchField = observer(function DebouncedSearchField({
                 returnKeyType={multiline ? 'default' : 'search'}
                 underlineColorAndroid="transparent"
                 placeholderTextColor={colors.body}
-                style={{
-                  fontFamily: FONT_FAMILY,
-                  fontSize,
-                  color: colors.body,
-                  padding: 0,
-                  minHeight: multiline ? fontSize * motion.lineHeightRatio * maxLines : sizes.fieldMinInputHeight,
-                  textAlignVertical: multiline ? 'top' : 'center',
-                  // The frame is the field's border; a browser's focus ring would draw a second one.
-                  outlineWidth: 0,
-                  outlineStyle: 'solid',
-                }}
+                style={fieldInputStyle(fontSize, multiline, maxLines)}
               />
               {!floated && (
                 <View

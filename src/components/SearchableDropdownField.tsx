@@ -6,6 +6,7 @@ import { Debouncer } from '@/util/Debouncer';
 import { toTurkishLowerCase } from '@/util/uiHelpers';
 
 import { AppText, useScaledFontSize } from './AppText';
+import { FieldError } from './fieldParts';
 import { openSheet, type BottomSheetHandle } from './bottomSheet';
 import { useFormField } from './form';
 import { Icon } from './icons';
@@ -178,16 +179,7 @@ export function SearchableDropdownField<T>({
             <View style={styles.value}>
               <AppText text={chosen === null ? label : itemLabel(chosen)} size={fontSizes.body} color={colors.body} maxLines={1} />
             </View>
-            {error !== null && (
-              <View style={{ marginTop: gaps.g4 }}>
-                <AppText
-                  text={error}
-                  size={fontSizes.small}
-                  color={colors.error}
-                  testID={testID === undefined ? undefined : `${testID}-error`}
-                />
-              </View>
-            )}
+            <FieldError error={error} testID={testID} />
           </View>
           <Icon name="arrow-drop-down" size={sizes.actionIcon} color={colors.body} />
         </View>
