@@ -7,21 +7,13 @@ import { lockPortrait } from '@/platform/orientation';
 import { initPush, requestPushPermission } from '@/platform/push';
 import { setStatusBarColor } from '@/platform/systemUi';
 import { registerServices } from '@/services/registerServices';
+import { inBackground } from '@/util/inBackground';
 import { settings } from '@/util/settings';
 
 import { installAppRouter } from './AppRouter';
 import { openExternalLink } from './externalLinks';
 import { buildRouteTable, NavigationAppRouter, type RouterConfig } from './navigation';
 import { RootApp } from './RootApp';
-
-/** Runs a call that nobody waits for; its failure must not stop the start. */
-function inBackground(work: () => unknown): void {
-  try {
-    void Promise.resolve(work()).catch(() => undefined);
-  } catch {
-    // The SDK failed at once; the app runs on without it.
-  }
-}
 
 /** Announces the push SDK and gives it the application id of this build (none: no push). */
 export async function initPushService(): Promise<void> {

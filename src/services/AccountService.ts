@@ -13,6 +13,7 @@ import type {
 import { UserType } from '@/models/enums';
 import { localStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { deletePushTags, sendPushTags } from '@/platform/push';
+import { inBackground } from '@/util/inBackground';
 
 import { getService } from './registry';
 import { ApiClientKey } from './serviceKeys';
@@ -22,15 +23,6 @@ import { CONNECTION_FALLBACK, returnsTruth, runOperation } from './serviceOperat
 export const ACCOUNT_FALLBACK = 'Bağlantı sağlanamadı';
 
 const PUSH_TAG_KEYS = ['id', 'utype'];
-
-/** Keeps a promise that nobody awaits from ending as an unhandled rejection. */
-const unawaited = (work: () => unknown): void => {
-  try {
-    void Promise.resolve(work()).catch(() => undefined);
-  } catch {
-    // The push SDK or the store failed; the operation goes on without it.
-  }
-};
 
 /** The signed-in member, the bearer token and the account endpoints. */
 export class AccountService {
@@ -95,7 +87,7 @@ export class AccountService {
   /** The push tags go first and stay deleted, whatever the service answers. */
   deleteAccount(body: { password: string }): Promise<boolean> {
     return this.truthOperation(() => {
-      unawaited(() => deletePushTags(PUSH_TAG_KEYS));
+      inBackground(() => deletePushTags(PUSH_TAG_KEYS));
       return this.apiClient.putAccountDelete(body);
     });
   }
@@ -117,13 +109,13 @@ export class AccountService {
   private signIn(user: CurrentUser): boolean {
     const token = user.token;
     if (token === null) throw new Error('The answer carries no token.');
-    unawaited(() => this.store.setString('token', token));
+    inBackground(() => this.store.setString('token', token));
     this.currentUser = user;
     this.tagDevice(user);
     return true;
   }
 
   private tagDevice(user: CurrentUser): void {
-    unawaited(() => sendPushTags({ id: user.id, utype: UserType.number(user.userType) }));
+    inBackground(() => sendPushTags({ id: user.id, utype: UserType.number(user.userType) }));
   }
 }
