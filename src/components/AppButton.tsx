@@ -10,25 +10,7 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors, fontSizes, fontWeights, motion, radii, shadows, sizes } from './theme';
-
-type Insets = Pick<
-  ViewStyle,
-  | 'margin'
-  | 'marginHorizontal'
-  | 'marginVertical'
-  | 'marginTop'
-  | 'marginBottom'
-  | 'marginLeft'
-  | 'marginRight'
-  | 'padding'
-  | 'paddingHorizontal'
-  | 'paddingVertical'
-  | 'paddingTop'
-  | 'paddingBottom'
-  | 'paddingLeft'
-  | 'paddingRight'
->;
+import { colors, fontSizes, fontWeights, motion, radii, shadows, sizes, type Insets } from './theme';
 
 export interface AppButtonProps {
   text?: string | null;

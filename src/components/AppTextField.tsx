@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, TextInput, View, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
+import { Pressable, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { DatePickerDialog, type DatePickerRequest } from '@/platform/datePicker';
 import {
@@ -17,26 +17,10 @@ import { AppText, useScaledFontSize } from './AppText';
 import { FieldError, fieldInputStyle } from './fieldParts';
 import { useFormField } from './form';
 import type { TextController } from './TextController';
-import { colors, fontSizes, gaps, radii, shadows, sizes } from './theme';
+import { colors, fontSizes, gaps, radii, shadows, sizes, type Insets } from './theme';
 import { runValidators, type ValidationRule } from './validation';
 
 export type AppKeyboardType = 'text' | 'phone' | 'number' | 'email' | 'multiline';
-
-type Spacing = Pick<
-  ViewStyle,
-  | 'margin'
-  | 'marginHorizontal'
-  | 'marginVertical'
-  | 'marginTop'
-  | 'marginBottom'
-  | 'padding'
-  | 'paddingHorizontal'
-  | 'paddingVertical'
-  | 'paddingTop'
-  | 'paddingBottom'
-  | 'paddingLeft'
-  | 'paddingRight'
->;
 
 export interface AppTextFieldProps {
   controller: TextController;
@@ -68,9 +52,9 @@ export interface AppTextFieldProps {
   fillColor?: string;
   shadow?: boolean;
   /** 7.5 above and below unless given. */
-  margin?: Spacing;
+  margin?: Insets;
   /** 16 left and right, 8 above and below unless given. */
-  contentPadding?: Spacing;
+  contentPadding?: Insets;
   testID?: string;
 }
 

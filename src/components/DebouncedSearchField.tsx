@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, TextInput, View, type ViewStyle } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { Debouncer, DEBOUNCE_DELAY_MS } from '@/util/Debouncer';
 import { dismissKeyboard } from '@/util/keyboard';
@@ -8,12 +8,7 @@ import { dismissKeyboard } from '@/util/keyboard';
 import { AppText, useScaledFontSize } from './AppText';
 import { fieldInputStyle } from './fieldParts';
 import { TextController } from './TextController';
-import { colors, fontSizes, gaps, radii, shadows, sizes } from './theme';
-
-type Margin = Pick<
-  ViewStyle,
-  'margin' | 'marginHorizontal' | 'marginVertical' | 'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight'
->;
+import { colors, fontSizes, gaps, radii, shadows, sizes, type Insets } from './theme';
 
 export interface DebouncedSearchFieldProps {
   /** Holds the text; none: the field keeps its own. */
@@ -25,7 +20,7 @@ export interface DebouncedSearchFieldProps {
   suffixIcon?: ReactNode;
   /** 1: one line and the text keyboard; more: that many lines. */
   maxLines?: number;
-  margin?: Margin;
+  margin?: Insets;
   /** Called with the text once typing has paused for `debounce` milliseconds. */
   onChanged?: (text: string) => void;
   debounce?: number;

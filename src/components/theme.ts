@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 /** The app's colours, sizes and timings, written once. */
 export const colors = {
   brand: '#662483',
@@ -222,3 +224,22 @@ export const mediaLook = {
   /** The refresh indicator stays this long after a refresh ends. */
   refreshLingerMs: 1000,
 } as const;
+
+/** The margin and padding options that the kit's controls take. */
+export type Insets = Pick<
+  ViewStyle,
+  | 'margin'
+  | 'marginHorizontal'
+  | 'marginVertical'
+  | 'marginTop'
+  | 'marginBottom'
+  | 'marginLeft'
+  | 'marginRight'
+  | 'padding'
+  | 'paddingHorizontal'
+  | 'paddingVertical'
+  | 'paddingTop'
+  | 'paddingBottom'
+  | 'paddingLeft'
+  | 'paddingRight'
+>;

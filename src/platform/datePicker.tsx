@@ -3,19 +3,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { colors } from '@/components/theme';
 
-/** What the picker opens on and which days it allows. */
-export interface DatePickerRequest {
-  value: Date;
-  minimumDate: Date;
-  maximumDate: Date;
-}
+import type { DatePickerDialogProps } from './datePickerTypes';
 
-export interface DatePickerDialogProps {
-  /** A new request opens the picker; null keeps it closed. */
-  request: DatePickerRequest | null;
-  /** The chosen day, or null when the member cancelled. */
-  onClose: (date: Date | null) => void;
-}
+export type { DatePickerDialogProps, DatePickerRequest } from './datePickerTypes';
 
 /** Android's own date dialog; it draws nothing in the view tree. */
 export function DatePickerDialog({ request, onClose }: DatePickerDialogProps): null {

@@ -3,16 +3,9 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { colors, FONT_FAMILY, fontSizes, gaps, radii, sizes } from '@/components/theme';
 
-export interface DatePickerRequest {
-  value: Date;
-  minimumDate: Date;
-  maximumDate: Date;
-}
+import type { DatePickerDialogProps, DatePickerRequest } from './datePickerTypes';
 
-export interface DatePickerDialogProps {
-  request: DatePickerRequest | null;
-  onClose: (date: Date | null) => void;
-}
+export type { DatePickerDialogProps, DatePickerRequest } from './datePickerTypes';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 /** The "yyyy-MM-dd" form of a date input, in local time. */

@@ -1,3 +1,4 @@
+import { itChecksReaders, without, type ReaderCase } from '@/testing/readerStrictness';
 import {
   adAddressJson,
   adDetailJson,
@@ -25,16 +26,7 @@ import {
 } from '../ads';
 import { offerInitials, readAdOfferSummary, readOffer, readOfferCounts } from '../offers';
 
-type Json = Record<string, unknown>;
-type Reader = (json: unknown) => unknown;
-
-const without = (json: Json, key: string): Json => {
-  const copy = { ...json };
-  delete copy[key];
-  return copy;
-};
-
-const models: [string, Reader, () => Json, string[], string[]][] = [
+const models: ReaderCase[] = [
   [
     'AdListItem',
     readAdListItem,
@@ -97,26 +89,8 @@ const models: [string, Reader, () => Json, string[], string[]][] = [
   ],
 ];
 
-const requiredCases = models.flatMap(([name, read, json, required]) =>
-  required.map((key) => [name, key, read, json] as const),
-);
-const optionalCases = models.flatMap(([name, read, json, , optional]) =>
-  optional.map((key) => [name, key, read, json] as const),
-);
-
 describe('the ad readers', () => {
-  it.each(models.map(([name, read, json]) => [name, read, json] as const))('read a whole %s', (_, read, json) => {
-    expect(() => read(json())).not.toThrow();
-  });
-
-  it.each(requiredCases)('fail a %s without "%s", or with it null', (_, key, read, json) => {
-    expect(() => read(without(json(), key))).toThrow();
-    expect(() => read({ ...json(), [key]: null })).toThrow();
-  });
-
-  it.each(optionalCases)('read a %s without "%s" as absent', (_, key, read, json) => {
-    expect(read(without(json(), key))).toHaveProperty(key, null);
-  });
+  itChecksReaders(models);
 
   it('reads a whole number in a real key', () => {
     expect(readAdListItem(adListItemJson({ price: 250 })).price).toBe(250);

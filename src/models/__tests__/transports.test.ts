@@ -1,3 +1,4 @@
+import { itChecksReaders, without, type ReaderCase } from '@/testing/readerStrictness';
 import { driverJson, transportAddressJson, transportJson, transportListItemJson, vehicleJson, vehicleSummaryJson } from '@/testing/marketFixtures';
 
 import { readDriver, writeDriver, writeDriverRequest } from '../drivers';
@@ -14,16 +15,7 @@ import {
 } from '../transports';
 import { readVehicle, readVehicleCounts, readVehicleSummary, writeVehicle, writeVehicleRequest } from '../vehicles';
 
-type Json = Record<string, unknown>;
-type Reader = (json: unknown) => unknown;
-
-const without = (json: Json, key: string): Json => {
-  const copy = { ...json };
-  delete copy[key];
-  return copy;
-};
-
-const models: [string, Reader, () => Json, string[], string[]][] = [
+const models: ReaderCase[] = [
   [
     'TransportListItem',
     readTransportListItem,
@@ -71,24 +63,7 @@ const models: [string, Reader, () => Json, string[], string[]][] = [
 ];
 
 describe('the transport, vehicle and driver readers', () => {
-  it.each(models.map(([name, read, json]) => [name, read, json] as const))('read a whole %s', (_, read, json) => {
-    expect(() => read(json())).not.toThrow();
-  });
-
-  it.each(models.flatMap(([name, read, json, required]) => required.map((key) => [name, key, read, json] as const)))(
-    'fail a %s without "%s", or with it null',
-    (_, key, read, json) => {
-      expect(() => read(without(json(), key))).toThrow();
-      expect(() => read({ ...json(), [key]: null })).toThrow();
-    },
-  );
-
-  it.each(models.flatMap(([name, read, json, , optional]) => optional.map((key) => [name, key, read, json] as const)))(
-    'read a %s without "%s" as absent',
-    (_, key, read, json) => {
-      expect(read(without(json(), key))).toHaveProperty(key, null);
-    },
-  );
+  itChecksReaders(models);
 
   it.each([
     ['a transport status out of the list', readTransportListItem, transportListItemJson({ status: 12 }), /`12` is not one of the supported values: 0, 1, 2, 3, 4, 5, 6, 7, 8, 9/],

@@ -1,9 +1,7 @@
-import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { appRouter } from '@/app/AppRouter';
 import type { ScreenProps } from '@/app/routeTable';
-import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { AppTextField } from '@/components/AppTextField';
 import { AppForm } from '@/components/form';
@@ -13,21 +11,8 @@ import { colors } from '@/components/theme';
 import { LOGIN_LOCATION } from './authLocations';
 import { ForgotPasswordScreenState } from './forgotPasswordScreenState';
 import { PHONE_LENGTH, phoneRules } from './phoneField';
-import { PanelHeading, SignInLayout, TextLink } from './SignInLayout';
+import { PanelHeading, SignInLayout, SubmitButton, TextLink } from './SignInLayout';
 import { useScreenState } from './screenState';
-
-const SendButton = observer(function SendButton({ state }: { state: ForgotPasswordScreenState }) {
-  return (
-    <AppButton
-      testID="forgot-password-submit"
-      text="Gönder"
-      color={colors.brand}
-      textColor={colors.white}
-      loading={state.isBusy}
-      onPressed={() => void state.sendPasswordResetCode()}
-    />
-  );
-});
 
 /** Sends a reset code to the member's registered phone. */
 export function ForgotPasswordScreen(_props: ScreenProps) {
@@ -48,7 +33,7 @@ export function ForgotPasswordScreen(_props: ScreenProps) {
         />
       </AppForm>
       {Spacing.gap16}
-      <SendButton state={state} />
+      <SubmitButton testID="forgot-password-submit" text="Gönder" state={state} onPress={() => void state.sendPasswordResetCode()} />
       {Spacing.gap16}
       <View style={styles.row}>
         <AppText text="Şifreni hatırladın mı?" color={colors.body} />

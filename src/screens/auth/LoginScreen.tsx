@@ -1,9 +1,7 @@
-import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { appRouter } from '@/app/AppRouter';
 import type { ScreenProps } from '@/app/routeTable';
-import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { AppTextField } from '@/components/AppTextField';
 import { AppForm } from '@/components/form';
@@ -14,23 +12,10 @@ import { RequiredValidationRule } from '@/components/validation';
 import { FORGOT_PASSWORD_LOCATION, REGISTER_LOCATION } from './authLocations';
 import { LoginScreenState } from './loginScreenState';
 import { PHONE_LENGTH, phoneRules } from './phoneField';
-import { SignInLayout, TextLink } from './SignInLayout';
+import { SignInLayout, SubmitButton, TextLink } from './SignInLayout';
 import { useScreenState } from './screenState';
 
 const passwordRules = [new RequiredValidationRule('Lütfen şifrenizi giriniz.')];
-
-const LoginButton = observer(function LoginButton({ state }: { state: LoginScreenState }) {
-  return (
-    <AppButton
-      testID="login-submit"
-      text="Giriş Yap"
-      color={colors.brand}
-      textColor={colors.white}
-      loading={state.isBusy}
-      onPressed={() => void state.submitLogin()}
-    />
-  );
-});
 
 /** Signs a member in with the phone number and the password. */
 export function LoginScreen(_props: ScreenProps) {
@@ -59,7 +44,7 @@ export function LoginScreen(_props: ScreenProps) {
       <View style={styles.forgotten}>
         <TextLink testID="login-forgot-password" text="Şifremi Unuttum" onPress={() => void appRouter().push(FORGOT_PASSWORD_LOCATION)} />
       </View>
-      <LoginButton state={state} />
+      <SubmitButton testID="login-submit" text="Giriş Yap" state={state} onPress={() => void state.submitLogin()} />
       {Spacing.gap16}
       <View style={styles.row}>
         <AppText text="Hesabınız yok mu?" color={colors.body} />

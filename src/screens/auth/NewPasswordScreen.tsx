@@ -1,28 +1,12 @@
-import { observer } from 'mobx-react-lite';
 
 import type { NewPasswordArgs, ScreenProps } from '@/app/routeTable';
-import { AppButton } from '@/components/AppButton';
 import { AppTextField } from '@/components/AppTextField';
 import { AppForm } from '@/components/form';
 import { Spacing } from '@/components/Spacing';
-import { colors } from '@/components/theme';
 
 import { NewPasswordScreenState } from './newPasswordScreenState';
-import { PanelHeading, SignInLayout } from './SignInLayout';
+import { PanelHeading, SignInLayout, SubmitButton } from './SignInLayout';
 import { useScreenState } from './screenState';
-
-const SendButton = observer(function SendButton({ state }: { state: NewPasswordScreenState }) {
-  return (
-    <AppButton
-      testID="new-password-submit"
-      text="Gönder"
-      color={colors.brand}
-      textColor={colors.white}
-      loading={state.isBusy}
-      onPressed={() => void state.submitNewPassword()}
-    />
-  );
-});
 
 /** Takes the new password after the reset code was checked, and sends it with the phone and the code. */
 export function NewPasswordScreen({ args }: ScreenProps<NewPasswordArgs>) {
@@ -48,7 +32,7 @@ export function NewPasswordScreen({ args }: ScreenProps<NewPasswordArgs>) {
         />
       </AppForm>
       {Spacing.gap16}
-      <SendButton state={state} />
+      <SubmitButton testID="new-password-submit" text="Gönder" state={state} onPress={() => void state.submitNewPassword()} />
     </SignInLayout>
   );
 }

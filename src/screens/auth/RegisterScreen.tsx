@@ -16,7 +16,7 @@ import { dismissKeyboard } from '@/util/keyboard';
 import { LOGIN_LOCATION } from './authLocations';
 import { PHONE_LENGTH, phoneRules } from './phoneField';
 import { emailRules, nameRules, passwordRules, RegisterScreenState, type RegisterRole } from './RegisterScreenState';
-import { SignInLayout, TextLink } from './SignInLayout';
+import { SignInLayout, SubmitButton, TextLink } from './SignInLayout';
 import { useScreenState } from './screenState';
 
 const ROLES: readonly { role: RegisterRole; label: string; testID: string }[] = [
@@ -55,19 +55,6 @@ const TermsCheckbox = observer(function TermsCheckbox({ state }: { state: Regist
       onChanged={(accepted) => state.setTermsAccepted(accepted)}
       label="Kullanım koşullarını okudum, onaylıyorum"
       onLabelTap={() => state.openUsageTerms()}
-    />
-  );
-});
-
-const RegisterButton = observer(function RegisterButton({ state }: { state: RegisterScreenState }) {
-  return (
-    <AppButton
-      testID="register-submit"
-      text="Üye Ol"
-      color={colors.brand}
-      textColor={colors.white}
-      loading={state.isBusy}
-      onPressed={() => void state.submitRegistration()}
     />
   );
 });
@@ -136,7 +123,7 @@ export function RegisterScreen(_props: ScreenProps) {
         </AppForm>
         <TermsCheckbox state={state} />
         {Spacing.gap8}
-        <RegisterButton state={state} />
+        <SubmitButton testID="register-submit" text="Üye Ol" state={state} onPress={() => void state.submitRegistration()} />
         {Spacing.gap16}
         <View style={styles.loginRow}>
           <AppText text="Hesabınız var mı?" color={colors.body} />

@@ -1,6 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { colors, fontWeights } from '@/components/theme';
 import { dismissKeyboard } from '@/util/keyboard';
@@ -160,6 +162,30 @@ export function TextLink({
     </Pressable>
   );
 }
+
+/** The panel's full-width brand button; it shows as busy while the screen's request runs. */
+export const SubmitButton = observer(function SubmitButton({
+  text,
+  state,
+  onPress,
+  testID,
+}: {
+  text: string;
+  state: { readonly isBusy: boolean };
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <AppButton
+      testID={testID}
+      text={text}
+      color={colors.brand}
+      textColor={colors.white}
+      loading={state.isBusy}
+      onPressed={onPress}
+    />
+  );
+});
 
 /** The first line of a panel. */
 export function PanelHeading({
