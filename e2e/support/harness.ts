@@ -9,7 +9,8 @@ import { startServer } from '../../server/app';
 import type { Db } from '../../server/db';
 
 const ROOT = path.resolve(__dirname, '../..');
-const WEB_BUILD = path.join(ROOT, 'dist/web');
+// A separate build folder lets several checkouts' flows run side by side.
+const WEB_BUILD = path.resolve(ROOT, process.env.TARVOLEN_E2E_WEB_BUILD ?? 'dist/web');
 const ARTIFACTS = path.join(ROOT, 'e2e/artifacts');
 
 /** The phone the flows use: 360 by 690, as the app is designed. */
