@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 /** Build settings, taken from the environment when the app is built. None has a built-in value. */
 const env = (name: string): string => process.env[name] ?? '';
@@ -50,7 +51,59 @@ function metaPlugin(): NonNullable<ExpoConfig['plugins']> {
   ];
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/**
+ * The tracking service's two services, declared in the app's own manifest as the libraries'
+ * manifests declare them: expo-location's foreground service of type location, which runs the
+ * tracking task, and expo-task-manager's job service, which hands it the positions.
+ */
+const trackingServices: NonNullable<AndroidConfig.Manifest.ManifestApplication['service']> = [
+  {
+    $: {
+      'android:name': 'expo.modules.location.services.LocationTaskService',
+      'android:exported': 'false',
+      'android:foregroundServiceType': 'location',
+    },
+  },
+  {
+    $: {
+      'android:name': 'expo.modules.taskManager.TaskJobService',
+      'android:enabled': 'true',
+      'android:exported': 'false',
+      'android:permission': 'android.permission.BIND_JOB_SERVICE',
+    },
+  },
+];
+
+const withTrackingServices: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifestConfig) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifestConfig.modResults);
+    const declared = new Set((application.service ?? []).map((service) => service.$['android:name']));
+    application.service = [...(application.service ?? []), ...trackingServices.filter((service) => !declared.has(service.$['android:name']))];
+    return manifestConfig;
+  });
+
+/**
+ * Android 11 and later tell an app only of the apps it declared it asks about: the schemes by which
+ * the map-app chooser finds the navigation apps it offers (src/platform/mapApps.ts).
+ */
+const mapAppSchemes = ['https', 'geo', 'yandexnavi', 'yandexmaps', 'waze', 'here-route', 'com.sygic.aura', 'petalmaps', 'tomtomgo', 'mapsme', 'osmand.geo'];
+
+const withMapAppQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifestConfig) => {
+    const manifest = manifestConfig.modResults.manifest;
+    // The template may carry no queries at all.
+    const queries = manifest.queries?.[0] ?? {};
+    const intents = queries.intent ?? [];
+    const declared = new Set(intents.flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme'])));
+    for (const scheme of mapAppSchemes.filter((candidate) => !declared.has(candidate))) {
+      intents.push({ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': scheme } }] });
+    }
+    queries.intent = intents;
+    manifest.queries = [queries, ...(manifest.queries ?? []).slice(1)];
+    return manifestConfig;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tarvolen',
   slug: 'tarvolen',
@@ -68,6 +121,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'ACCESS_BACKGROUND_LOCATION',
       'FOREGROUND_SERVICE',
       'FOREGROUND_SERVICE_LOCATION',
+      'POST_NOTIFICATIONS',
       'RECEIVE_BOOT_COMPLETED',
       'WAKE_LOCK',
       'CAMERA',
@@ -76,9 +130,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       googleMaps: { apiKey: settings.googleGeocodingApiKey },
     },
   },
+  // One page (public/index.html is its template: it preloads the fonts); the screens past the
+  // sign-in load as chunks when first shown (metro.config.js keeps their shared code off the page).
   web: {
     bundler: 'metro',
     output: 'single',
+    lang: 'tr',
   },
   plugins: [
     'expo-secure-store',
@@ -92,6 +149,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         isAndroidForegroundServiceEnabled: true,
       },
     ],
+    'expo-task-manager',
     [
       'expo-image-picker',
       {
@@ -105,3 +163,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: settings,
 });
+
+export default (context: ConfigContext): ExpoConfig => withMapAppQueries(withTrackingServices(appConfig(context)));

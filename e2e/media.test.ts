@@ -6,7 +6,9 @@ import type { Page, Request } from 'playwright-core';
 import { UserType, type UserTypeValue } from '../server/enums';
 import { SLIDERS } from '../server/seed/content';
 import { SEED_MEMBERS } from '../server/seed/members';
-import { openApp, type AppSession } from './support/harness';
+import { openApp, type AppSession, type Credentials } from './support/harness';
+import { pageShown } from './support/navigation';
+import { touchDrag } from './support/touch';
 
 let app: AppSession;
 let page: Page;
@@ -20,24 +22,11 @@ after(async () => {
   await app?.close();
 });
 
-/** Each flow starts as a fresh installation, on the seed. */
-beforeEach(async () => {
-  app.db.reset();
-  await page.unrouteAll();
-  await page.goto(`${app.url}/api/definitions`);
-  await page.evaluate(() => window.localStorage.clear());
-});
-
-type Member = { phone: string; password: string };
-
-/** Signs the member in through the service and leaves the token where the app keeps it. */
-async function signIn(member: Member): Promise<void> {
-  await app.storeToken(await app.tokenOf(member));
-}
+beforeEach(() => app.startFresh());
 
 async function openHome(): Promise<void> {
   await page.goto(app.url);
-  await page.locator('[data-testid="page /"]').filter({ visible: true }).waitFor();
+  await pageShown(page, '/');
 }
 
 const bannerFor = (type: UserTypeValue) => SLIDERS.filter((slider) => slider.userTypes.includes(type)).map((slider) => slider.imageUrl);
@@ -57,20 +46,7 @@ async function shownBanners(count: number): Promise<string[]> {
   return sources.map((source) => decodeURIComponent(new URL(source).pathname));
 }
 
-/** A finger drawn sideways across the screen at the height y, as a touch screen reports it. */
-async function swipe(y: number, fromX: number, toX: number): Promise<void> {
-  const cdp = await app.context.newCDPSession(page);
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let step = 1; step <= steps; step += 1) {
-    const x = fromX + ((toX - fromX) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-const MEMBERS_WITH_BANNERS: [string, Member, UserTypeValue][] = [
+const MEMBERS_WITH_BANNERS: [string, Credentials, UserTypeValue][] = [
   ['shipper', SEED_MEMBERS.shipper, UserType.user],
   ['home-office', SEED_MEMBERS.homeOffice, UserType.homeOffice],
   ['carrier', SEED_MEMBERS.carrier, UserType.logistic],
@@ -80,7 +56,7 @@ for (const [name, member, type] of MEMBERS_WITH_BANNERS) {
   test(`the home placeholder shows the ${name}'s banners from the service, in order`, async () => {
     const expected = bannerFor(type);
     assert.ok(expected.length > 0);
-    await signIn(member);
+    await app.signIn(member);
     await openHome();
     const shown = await shownBanners(expected.length);
     assert.deepEqual(
@@ -103,9 +79,9 @@ test('a driver sees no banner, and the service is not asked for one', async (t) 
   };
   page.on('request', listen);
   t.after(() => page.off('request', listen));
-  await signIn(SEED_MEMBERS.driver);
+  await app.signIn(SEED_MEMBERS.driver);
   await openHome();
-  await page.getByTestId('placeholder-screen').filter({ visible: true }).waitFor();
+  await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
   assert.equal(await page.getByTestId('slider-banner').count(), 0);
   assert.deepEqual(asked, []);
 });
@@ -117,7 +93,7 @@ test('the grey logo stands in while the banners load', async () => {
     await held;
     await route.continue();
   });
-  await signIn(SEED_MEMBERS.shipper);
+  await app.signIn(SEED_MEMBERS.shipper);
   await openHome();
   await page.getByTestId('slider-banner-placeholder').waitFor();
   await app.screenshot('media-banner-loading');
@@ -128,7 +104,7 @@ test('the grey logo stands in while the banners load', async () => {
 
 test('a swipe shows the next banner, and a double tap opens it full screen until the back action', async () => {
   const expected = bannerFor(UserType.user);
-  await signIn(SEED_MEMBERS.shipper);
+  await app.signIn(SEED_MEMBERS.shipper);
   await openHome();
   await shownBanners(expected.length);
 
@@ -138,7 +114,8 @@ test('a swipe shows the next banner, and a double tap opens it full screen until
   // A busy machine may drop a touch sequence before the gesture is recognised; a member would swipe again.
   let arrived = false;
   for (let attempt = 0; attempt < 3 && !arrived; attempt += 1) {
-    await swipe(banner.y + banner.height / 2, 300, 40);
+    const y = banner.y + banner.height / 2;
+    await touchDrag(app.context, page, { x: 300, y }, { x: 40, y });
     arrived = await page
       .waitForFunction(
         (testId) => Math.round(document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().x ?? -1) === 0,

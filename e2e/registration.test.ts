@@ -3,16 +3,17 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { typeCode, typeInto } from './support/fields';
 import { openApp, type AppSession } from './support/harness';
-
-// Toasts run at a quarter of their time: a warning stays 1 s, long enough to read it here.
-const TOAST_SCALE = 0.25;
+import { pathOf, shown, waitForPath } from './support/navigation';
+import { QUICK_TOASTS, toastSays } from './support/toasts';
+import { touchDrag } from './support/touch';
 
 let app: AppSession;
 let page: Page;
 
 before(async () => {
-  app = await openApp({ toastScale: TOAST_SCALE });
+  app = await openApp({ toastScale: QUICK_TOASTS });
   page = app.page;
 });
 
@@ -22,32 +23,13 @@ after(async () => {
 
 /** Every flow starts signed out, on the seed, at the registration form reached from the login. */
 beforeEach(async () => {
-  app.db.reset();
-  await page.unrouteAll();
+  await app.startFresh();
   await page.goto(app.url);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(app.url);
-  await waitForPath('/login');
-  await shown('login-register').click();
-  await waitForPath('/register');
-  await shown('register-name').waitFor();
+  await waitForPath(page, '/login');
+  await shown(page, 'login-register').click();
+  await waitForPath(page, '/register');
+  await shown(page, 'register-name').waitFor();
 });
-
-const pathOf = (url: URL | string) => new URL(url).pathname;
-
-async function waitForPath(path: string): Promise<void> {
-  await page.waitForURL((url) => pathOf(url) === path, { timeout: 10_000 });
-}
-
-/** Covered pages stay in the document, hidden; only the top one shows. */
-const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-/** Types into a field key by key, as a member does. */
-async function typeInto(testID: string, text: string): Promise<void> {
-  const field = shown(testID);
-  await field.click();
-  await field.pressSequentially(text);
-}
 
 interface NewMember {
   role: 'shipper' | 'carrier';
@@ -72,60 +54,49 @@ const fieldTexts = (member: NewMember) => [member.name, member.phone, member.ema
 
 async function fillForm(member: NewMember): Promise<void> {
   const texts = fieldTexts(member);
-  for (const [index, testID] of FIELD_IDS.entries()) await typeInto(testID, texts[index]!);
+  for (const [index, testID] of FIELD_IDS.entries()) await typeInto(page, testID, texts[index]!);
 }
 
 async function fieldValues(): Promise<string[]> {
-  return Promise.all(FIELD_IDS.map((testID) => shown(testID).inputValue()));
+  return Promise.all(FIELD_IDS.map((testID) => shown(page, testID).inputValue()));
 }
 
-const isChecked = async () => (await shown('register-terms').getAttribute('aria-checked')) === 'true';
+const isChecked = async () => (await shown(page, 'register-terms').getAttribute('aria-checked')) === 'true';
 
 /** The fill of a role button: purple once chosen, white before. */
 const roleFill = (role: NewMember['role']) =>
-  shown(`register-role-${role}`).evaluate((element) => getComputedStyle(element).backgroundColor);
+  shown(page, `register-role-${role}`).evaluate((element) => getComputedStyle(element).backgroundColor);
 
 const PURPLE = 'rgb(102, 36, 131)';
 const WHITE = 'rgb(255, 255, 255)';
 
 /** Ticks the box itself; a tap on the label text would open the usage terms instead. */
 async function tickTerms(): Promise<void> {
-  await shown('register-terms').click({ position: { x: 14, y: 16 } });
+  await shown(page, 'register-terms').click({ position: { x: 14, y: 16 } });
 }
 
-async function lastCodeSentTo(phone: string): Promise<string> {
-  const answer = await fetch(`${app.url}/__test/sms/${phone}`);
-  assert.equal(answer.status, 200, `no code was sent to ${phone}`);
-  const body = (await answer.json()) as { code: string };
-  return body.code;
-}
-
-async function toastSays(kind: 'warning' | 'info', text: string): Promise<void> {
-  await page.getByTestId(`toast-${kind}`).getByText(text, { exact: true }).waitFor();
-}
-
-/** Taps a bar entry and waits for its screen. */
+/** Taps a bar entry and waits for its screen (by the screen's own test id). */
 async function tapBar(index: number, path: string, screen: string): Promise<void> {
-  await shown(`nav-item-${index}`).click();
-  await waitForPath(path);
-  await shown('placeholder-name').filter({ hasText: screen }).waitFor();
-  if (index !== 2) assert.equal(await shown(`nav-item-${index}`).getAttribute('aria-selected'), 'true', `${screen} highlights its entry`);
+  await shown(page, `nav-item-${index}`).click();
+  await waitForPath(page, path);
+  await shown(page, screen).waitFor();
+  if (index !== 2) assert.equal(await shown(page, `nav-item-${index}`).getAttribute('aria-selected'), 'true', `${screen} highlights its entry`);
 }
 
 /** Reads the usage terms from the form and comes back to it with the back button. */
 async function visitUsageTerms(screenshot: boolean): Promise<void> {
-  await shown('register-terms-label').click();
-  await waitForPath('/usage-terms');
-  await shown('static-page-body').getByText('1. Taraflar ve Konu').waitFor();
+  await shown(page, 'register-terms-label').click();
+  await waitForPath(page, '/usage-terms');
+  await shown(page, 'static-page-body').getByText('1. Taraflar ve Konu').waitFor();
   if (screenshot) await app.screenshot('registration-usage-terms');
-  await shown('header-back').click();
-  await waitForPath('/register');
-  await shown('register-name').waitFor();
+  await shown(page, 'header-back').click();
+  await waitForPath(page, '/register');
+  await shown(page, 'register-name').waitFor();
 }
 
 /** Registers, reads the terms on the way, and confirms the phone with the SMS code. */
 async function register(member: NewMember, screenshots: boolean): Promise<void> {
-  await shown(`register-role-${member.role}`).click();
+  await shown(page, `register-role-${member.role}`).click();
   await fillForm(member);
   if (screenshots) await app.screenshot('registration-form');
 
@@ -137,14 +108,12 @@ async function register(member: NewMember, screenshots: boolean): Promise<void> 
   await tickTerms();
   assert.equal(await isChecked(), true);
   if (screenshots) await app.screenshot('registration-form-ready');
-  await shown('register-submit').click();
+  await shown(page, 'register-submit').click();
 
-  await waitForPath(`/register-verification/${member.phone}`);
-  // The cells lie under one see-through input, which takes the tap and the keys.
-  await shown('verification-code').click();
-  await page.keyboard.type(await lastCodeSentTo(member.phone));
-  await waitForPath('/');
-  await shown('placeholder-name').filter({ hasText: 'HomeScreen' }).waitFor();
+  await waitForPath(page, `/register-verification/${member.phone}`);
+  await typeCode(page, await app.codeSentTo(member.phone));
+  await waitForPath(page, '/');
+  await shown(page, 'home-screen').waitFor();
 }
 
 test('a new shipper registers and the bottom bar takes them to their screens', async () => {
@@ -156,30 +125,37 @@ test('a new shipper registers and the bottom bar takes them to their screens', a
 
   await page.waitForTimeout(300);
   await app.screenshot('registration-shipper-home');
-  await tapBar(1, '/transport', 'TransportsScreen');
-  await tapBar(3, '/offer-incoming-list', 'IncomingOffersScreen');
-  await tapBar(4, '/profile', 'ProfileScreen');
-  await tapBar(2, '/ads-service-type', 'AdServiceTypeScreen');
+  await tapBar(1, '/transport', 'transports-screen');
+  await tapBar(3, '/offer-incoming-list', 'incoming-offers-screen');
+  await tapBar(4, '/profile', 'profile-screen');
+  await tapBar(2, '/ads-service-type', 'ad-service-type-screen');
   await app.screenshot('registration-shipper-new-ad');
+  // The wizard's steps show no bar: back leads to the home screen below, and the profile's bar goes home.
+  await shown(page, 'header-back').click();
+  await waitForPath(page, '/');
+  await tapBar(4, '/profile', 'profile-screen');
 
   // "Anasayfa" reloads the home list on its way home.
   const homeList = page.waitForRequest((request) => request.url().endsWith('/api/Ads/home'));
-  await tapBar(0, '/', 'HomeScreen');
+  await tapBar(0, '/', 'home-screen');
   await homeList;
   // The bar replaced the stack: the home screen is the only page, and it shows no back button.
-  assert.equal(await shown('header-back').count(), 0);
+  assert.equal(await shown(page, 'header-back').count(), 0);
 });
 
 test('a new carrier registers, and "Tekliflerim" leads to the offers hub', async () => {
   await register(CARRIER, false);
   assert.equal(app.db.findMemberByPhone(CARRIER.phone)?.userType, 2);
   assert.equal(app.db.findMemberByPhone(CARRIER.phone)?.isActive, false);
+  // A carrier's first home screen asks for location, for nearby ads; declined here.
+  await shown(page, 'confirm-dialog-cancel').getByText('Vazgeç').click();
+  await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' });
 
-  await tapBar(3, '/offer', 'OffersHubScreen');
+  await tapBar(3, '/offer', 'offers-hub-screen');
   await app.screenshot('registration-carrier-offers');
-  await tapBar(1, '/transport', 'TransportsScreen');
-  await tapBar(4, '/profile', 'ProfileScreen');
-  await tapBar(0, '/', 'HomeScreen');
+  await tapBar(1, '/transport', 'transports-screen');
+  await tapBar(4, '/profile', 'profile-screen');
+  await tapBar(0, '/', 'home-screen');
 });
 
 test('the checks come in order, the fields first, and nothing is sent before all pass', async () => {
@@ -188,10 +164,10 @@ test('the checks come in order, the fields first, and nothing is sent before all
     if (request.url().includes('/api/Account/register')) sent.push(request.url());
   });
 
-  await shown('register-submit').click();
-  await shown('register-password-repeat-error').waitFor();
+  await shown(page, 'register-submit').click();
+  await shown(page, 'register-password-repeat-error').waitFor();
   assert.deepEqual(
-    await Promise.all(FIELD_IDS.map((testID) => shown(`${testID}-error`).innerText())),
+    await Promise.all(FIELD_IDS.map((testID) => shown(page, `${testID}-error`).innerText())),
     [
       'Lütfen isminizi veya firma adınızı giriniz.',
       'Lütfen telefon numaranızı giriniz',
@@ -204,52 +180,49 @@ test('the checks come in order, the fields first, and nothing is sent before all
   await app.screenshot('registration-rules');
 
   await fillForm({ ...SHIPPER, password: 'deniz' });
-  await shown('register-submit').click();
-  await shown('register-password-error').getByText('En az 6 karekterli bir şifre belirleyiniz.').waitFor();
+  await shown(page, 'register-submit').click();
+  await shown(page, 'register-password-error').getByText('En az 6 karekterli bir şifre belirleyiniz.').waitFor();
 
-  await shown('register-password').fill('deniz2025');
-  await shown('register-password-repeat').fill('deniz2025');
-  await shown('register-submit').click();
-  await toastSays('warning', 'Lütfen kayıt türünüzü seçiniz.');
+  await shown(page, 'register-password').fill('deniz2025');
+  await shown(page, 'register-password-repeat').fill('deniz2025');
+  await shown(page, 'register-submit').click();
+  await toastSays(page, 'warning', 'Lütfen kayıt türünüzü seçiniz.');
   await page.waitForTimeout(300);
   await app.screenshot('registration-role-warning');
 
   // The choice can change; the last one counts.
-  await shown('register-role-carrier').click();
-  await shown('register-role-shipper').click();
+  await shown(page, 'register-role-carrier').click();
+  await shown(page, 'register-role-shipper').click();
   assert.deepEqual([await roleFill('shipper'), await roleFill('carrier')], [PURPLE, WHITE]);
-  await shown('register-submit').click();
-  await toastSays('warning', 'Lütfen üyelik sözleşmesini okuyup onaylayınız.');
+  await shown(page, 'register-submit').click();
+  await toastSays(page, 'warning', 'Lütfen üyelik sözleşmesini okuyup onaylayınız.');
   assert.deepEqual(sent, []);
 
   await tickTerms();
-  await shown('register-submit').click();
-  await waitForPath(`/register-verification/${SHIPPER.phone}`);
+  await shown(page, 'register-submit').click();
+  await waitForPath(page, `/register-verification/${SHIPPER.phone}`);
   assert.equal(sent.length, 1);
 });
 
 test('a phone that is registered already is refused with the service message, the form kept', async () => {
   const taken = { ...SHIPPER, phone: '5321112233' };
   assert.ok(app.db.findMemberByPhone(taken.phone), 'the seed has a member with this phone');
-  await shown('register-role-shipper').click();
+  await shown(page, 'register-role-shipper').click();
   await fillForm(taken);
   await tickTerms();
-  await shown('register-submit').click();
+  await shown(page, 'register-submit').click();
   await page.getByTestId('toast-warning').waitFor();
   assert.equal(pathOf(page.url()), '/register');
   assert.deepEqual(await fieldValues(), fieldTexts(taken));
 });
 
 test('dragging the form hides the keyboard', async () => {
-  await shown('register-email').click();
+  await shown(page, 'register-email').click();
   const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
   assert.equal(await focused(), 'register-email');
-  const box = (await shown('register-terms').boundingBox())!;
-  const cdp = await app.context.newCDPSession(page);
-  const at = (y: number) => [{ x: box.x + box.width / 2, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y - 40) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const box = (await shown(page, 'register-terms').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await touchDrag(app.context, page, { x, y: box.y }, { x, y: box.y - 40 }, 1);
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') !== 'register-email');
   assert.equal(await isChecked(), false, 'a drag is no tap');
 });
@@ -271,10 +244,10 @@ test('the usage terms run nothing that the page carries', async () => {
       }),
     }),
   );
-  await shown('register-terms-label').click();
-  await waitForPath('/usage-terms');
-  await shown('static-page-body').getByText('Koşullar geçerlidir.').hover();
-  await shown('static-page-body').getByText('Ayrıntılar').click();
+  await shown(page, 'register-terms-label').click();
+  await waitForPath(page, '/usage-terms');
+  await shown(page, 'static-page-body').getByText('Koşullar geçerlidir.').hover();
+  await shown(page, 'static-page-body').getByText('Ayrıntılar').click();
   await page.waitForTimeout(500);
   assert.equal(await page.evaluate(() => (window as { __ranScript?: string }).__ranScript ?? null), null);
   const markup = await page.evaluate(() => document.body.innerHTML);

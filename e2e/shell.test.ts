@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { SEED_MEMBERS } from '../server/seed/members';
 import { openApp, type AppSession } from './support/harness';
+import { pageShown, pathOf } from './support/navigation';
 
 let app: AppSession;
 
@@ -14,19 +15,9 @@ after(async () => {
   await app?.close();
 });
 
-/** Starts each flow as a fresh installation: the page's storage is emptied on the app's origin. */
-beforeEach(async () => {
-  await app.page.unrouteAll();
-  await app.page.goto(`${app.url}/api/definitions`);
-  await app.page.evaluate(() => window.localStorage.clear());
-});
+beforeEach(() => app.startFresh());
 
-const path = () => new URL(app.page.url()).pathname;
-
-/** Waits until the page of the route pattern is the one on top (covered pages stay in the document, hidden). */
-async function pageShown(pattern: string): Promise<void> {
-  await app.page.locator(`[data-testid="page ${pattern}"]`).filter({ visible: true }).waitFor();
-}
+const path = () => pathOf(app.page.url());
 
 interface RecordedCall {
   call: string;
@@ -53,16 +44,16 @@ test('a fresh start shows the logo, then goes from the splash to the login', asy
   await app.screenshot('shell-splash');
   release();
 
-  await pageShown('/login');
+  await pageShown(app.page, '/login');
   assert.equal(path(), '/login');
   assert.equal(await app.page.title(), 'Tarvolen');
   await app.screenshot('shell-login');
 });
 
 test('a stored token of a confirmed member goes to the home screen', async () => {
-  await app.storeToken(await app.tokenOf(SEED_MEMBERS.shipper));
+  await app.signIn(SEED_MEMBERS.shipper);
   await app.page.goto(app.url);
-  await pageShown('/');
+  await pageShown(app.page, '/');
   assert.equal(path(), '/');
   await app.screenshot('shell-home');
 });
@@ -71,16 +62,16 @@ test('a token an older web build left is moved into the app\'s store and used', 
   const token = await app.tokenOf(SEED_MEMBERS.shipper);
   await app.page.evaluate((value) => window.localStorage.setItem('token', value), token);
   await app.page.goto(app.url);
-  await pageShown('/');
+  await pageShown(app.page, '/');
   assert.equal(path(), '/');
   const kept = await app.page.evaluate(() => [window.localStorage.getItem('token'), window.localStorage.getItem('tarvolen.token')]);
   assert.deepEqual(kept, [null, token]);
 });
 
 test('a deep link opens with the home screen below it, and analytics hears of each page once', async () => {
-  await app.storeToken(await app.tokenOf(SEED_MEMBERS.carrier));
+  await app.signIn(SEED_MEMBERS.carrier);
   await app.page.goto(`${app.url}/transport-list/1`);
-  await pageShown('/transport-list/:statusIndex');
+  await pageShown(app.page, '/transport-list/:statusIndex');
   assert.equal(path(), '/transport-list/1');
   await app.screenshot('shell-deep-link');
 
@@ -96,7 +87,7 @@ test('a deep link opens with the home screen below it, and analytics hears of ea
   );
 
   await app.page.goBack();
-  await pageShown('/');
+  await pageShown(app.page, '/');
   assert.equal(path(), '/');
   // Going back opens no page.
   const opened = (await analyticsCalls()).filter((entry) => entry.args[0] === 'page_opened');
@@ -105,25 +96,25 @@ test('a deep link opens with the home screen below it, and analytics hears of ea
 
 test('a member\'s page linked without a session ends at the login', async () => {
   await app.page.goto(`${app.url}/message-list`);
-  await pageShown('/login');
+  await pageShown(app.page, '/login');
   assert.equal(path(), '/login');
 });
 
 test('a payment page is never opened from a link', async () => {
-  await app.storeToken(await app.tokenOf(SEED_MEMBERS.shipper));
+  await app.signIn(SEED_MEMBERS.shipper);
   await app.page.goto(`${app.url}/web-view/${encodeURIComponent('https://pay.example.com/x')}`);
   await app.page.getByText('Sayfa bulunamadı').waitFor();
   assert.equal(await app.page.locator('[data-testid^="page "]').count(), 0);
 });
 
 test('an unknown location shows the not-found page, whose button leads home', async () => {
-  await app.storeToken(await app.tokenOf(SEED_MEMBERS.shipper));
+  await app.signIn(SEED_MEMBERS.shipper);
   await app.page.goto(`${app.url}/nowhere/at-all`);
   await app.page.getByText('Sayfa bulunamadı').waitFor();
   assert.equal(path(), '/nowhere/at-all');
   await app.screenshot('shell-not-found');
 
   await app.page.getByTestId('not-found-home').click();
-  await pageShown('/');
+  await pageShown(app.page, '/');
   assert.equal(path(), '/');
 });

@@ -4,16 +4,16 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_MEMBERS } from '../server/seed/members';
+import { codeField, typeCode, typeInto } from './support/fields';
 import { openApp, type AppSession } from './support/harness';
-
-// Toasts run at a quarter of their time: a warning stays 1 s, long enough to read it here.
-const TOAST_SCALE = 0.25;
+import { pathOf, waitForPath } from './support/navigation';
+import { QUICK_TOASTS, toastSays } from './support/toasts';
 
 let app: AppSession;
 let page: Page;
 
 before(async () => {
-  app = await openApp({ toastScale: TOAST_SCALE });
+  app = await openApp({ toastScale: QUICK_TOASTS });
   page = app.page;
 });
 
@@ -23,65 +23,28 @@ after(async () => {
 
 /** Every flow starts signed out, on the seed, at the login the splash leads to. */
 beforeEach(async () => {
-  app.db.reset();
+  await app.startFresh();
   await page.goto(app.url);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(app.url);
-  await waitForPath('/login');
+  await waitForPath(page, '/login');
   await page.getByTestId('login-phone').waitFor();
 });
 
-const pathOf = (url: URL | string) => new URL(url).pathname;
-
-async function waitForPath(path: string): Promise<void> {
-  await page.waitForURL((url) => pathOf(url) === path, { timeout: 10_000 });
-}
-
-/** Types into a field key by key, as a member does. */
-async function typeInto(testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.pressSequentially(text);
-}
-
-async function lastCodeSentTo(phone: string): Promise<string> {
-  const answer = await fetch(`${app.url}/__test/sms/${phone}`);
-  assert.equal(answer.status, 200, `no code was sent to ${phone}`);
-  const body = (await answer.json()) as { phone: string; code: string };
-  assert.match(body.code, /^\d{5}$/);
-  return body.code;
-}
-
-// The cells lie under one see-through input, which takes the taps and the keys.
-const codeField = () => page.getByTestId('verification-code').last();
-
-/** Taps the code cells and types the digits; the fifth sends the code. */
-async function typeCode(code: string): Promise<void> {
-  await codeField().click();
-  await page.keyboard.type(code);
-}
-
-/** Waits for a banner of that kind with exactly that text. */
-async function toastSays(kind: 'warning' | 'info', text: string): Promise<void> {
-  await page.getByTestId(`toast-${kind}`).getByText(text, { exact: true }).waitFor();
-}
-
 async function signIn(phone: string, password: string): Promise<void> {
-  await typeInto('login-phone', phone);
-  await typeInto('login-password', password);
+  await typeInto(page, 'login-phone', phone);
+  await typeInto(page, 'login-password', password);
   await page.getByTestId('login-submit').click();
 }
 
 async function expectHome(): Promise<void> {
-  await waitForPath('/');
-  await page.getByTestId('placeholder-name').filter({ hasText: 'HomeScreen' }).waitFor();
+  await waitForPath(page, '/');
+  await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
 }
 
 test('a wrong password shows the warning and keeps the member on the login', async () => {
   await app.screenshot('signin-login');
   await signIn(SEED_MEMBERS.shipper.phone, 'yanlis-sifre');
 
-  await toastSays('warning', 'Telefon numarası veya şifre hatalı.');
+  await toastSays(page, 'warning', 'Telefon numarası veya şifre hatalı.');
   await page.waitForTimeout(400);
   await app.screenshot('signin-login-wrong-password');
   assert.equal(pathOf(page.url()), '/login');
@@ -90,7 +53,7 @@ test('a wrong password shows the warning and keeps the member on the login', asy
 });
 
 test('the form shows its rule messages and sends nothing', async () => {
-  await typeInto('login-phone', '0532 111 22');
+  await typeInto(page, 'login-phone', '0532 111 22');
   assert.equal(await page.getByTestId('login-phone').inputValue(), '53211122');
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-phone-error').waitFor();
@@ -117,11 +80,11 @@ test('a seeded member signs in and reaches the home screen', async () => {
 test('a member with an unconfirmed phone confirms it with the SMS code and reaches home', async () => {
   const { phone, password } = SEED_MEMBERS.unconfirmedShipper;
   await signIn(phone, password);
-  await waitForPath(`/register-verification/${phone}`);
+  await waitForPath(page, `/register-verification/${phone}`);
   await page.getByText(`"${phone}" Numaralı telefonunuza gelen doğrumala kodunu`).waitFor();
 
-  const code = await lastCodeSentTo(phone);
-  await codeField().click();
+  const code = await app.codeSentTo(phone);
+  await codeField(page).click();
   await page.keyboard.type(code.slice(0, 2));
   await app.screenshot('signin-register-verification');
   await page.keyboard.type(code.slice(2));
@@ -133,19 +96,19 @@ test('a member with an unconfirmed phone confirms it with the SMS code and reach
 test('a wrong code shows the warning, and "Tekrar Gönder" sends a new one that is taken', async () => {
   const { phone, password } = SEED_MEMBERS.unconfirmedShipper;
   await signIn(phone, password);
-  await waitForPath(`/register-verification/${phone}`);
-  const first = await lastCodeSentTo(phone);
+  await waitForPath(page, `/register-verification/${phone}`);
+  const first = await app.codeSentTo(phone);
   const wrong = first === '00000' ? '11111' : '00000';
-  await typeCode(wrong);
-  await toastSays('warning', 'Doğrulama kodu hatalı.');
+  await typeCode(page, wrong);
+  await toastSays(page, 'warning', 'Doğrulama kodu hatalı.');
   assert.equal(pathOf(page.url()), `/register-verification/${phone}`);
 
   await page.getByText('Tekrar Gönder').click();
-  await toastSays('info', 'Doğrulama kodu başarıyla gönderildi.');
-  const second = await lastCodeSentTo(phone);
+  await toastSays(page, 'info', 'Doğrulama kodu başarıyla gönderildi.');
+  const second = await app.codeSentTo(phone);
 
   // The digits of the refused code stay; the member replaces them.
-  await codeField().click();
+  await codeField(page).click();
   for (let i = 0; i < 5; i += 1) await page.keyboard.press('Backspace');
   await page.keyboard.type(second);
   await expectHome();
@@ -156,12 +119,12 @@ test('a forgotten password is reset with the SMS code, and the new one signs in'
   const newPassword = 'yeni sifre 42';
 
   await page.getByText('Şifremi Unuttum').click();
-  await waitForPath('/forget-password');
+  await waitForPath(page, '/forget-password');
   await page.getByTestId('forgot-password-phone').waitFor();
   await app.screenshot('signin-forgot-password');
 
   // A number nobody registered gets the one fixed warning.
-  await typeInto('forgot-password-phone', '5999999999');
+  await typeInto(page, 'forgot-password-phone', '5999999999');
   await page.getByTestId('forgot-password-submit').click();
   const dialog = page.getByTestId('confirm-dialog');
   await dialog.getByText('Lütfen telefon numaranızı doğru girdiğinizden emin olun.', { exact: true }).waitFor();
@@ -173,25 +136,25 @@ test('a forgotten password is reset with the SMS code, and the new one signs in'
   await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
 
   await page.getByTestId('forgot-password-phone').fill('');
-  await typeInto('forgot-password-phone', phone);
+  await typeInto(page, 'forgot-password-phone', phone);
   await page.getByTestId('forgot-password-submit').click();
-  await waitForPath(`/password-verification/${phone}`);
-  const code = await lastCodeSentTo(phone);
+  await waitForPath(page, `/password-verification/${phone}`);
+  const code = await app.codeSentTo(phone);
   await app.screenshot('signin-password-verification');
-  await typeCode(code);
+  await typeCode(page, code);
 
-  await waitForPath(`/new-password/${phone}/${code}`);
-  await typeInto('new-password-password', newPassword);
-  await typeInto('new-password-repeat', 'başka bir şifre');
+  await waitForPath(page, `/new-password/${phone}/${code}`);
+  await typeInto(page, 'new-password-password', newPassword);
+  await typeInto(page, 'new-password-repeat', 'başka bir şifre');
   await page.getByTestId('new-password-submit').click();
   await page.getByTestId('new-password-repeat-error').waitFor();
   assert.equal(await page.getByTestId('new-password-repeat-error').innerText(), 'Şifreleriniz uyuşmuyor.');
   await app.screenshot('signin-new-password');
   await page.getByTestId('new-password-repeat').fill('');
-  await typeInto('new-password-repeat', newPassword);
+  await typeInto(page, 'new-password-repeat', newPassword);
   await page.getByTestId('new-password-submit').click();
 
-  await waitForPath('/login');
+  await waitForPath(page, '/login');
   await page.getByTestId('login-phone').last().waitFor();
   // The new login page starts empty; the old password no longer opens the account.
   const login = page.getByTestId('login-screen').last();
@@ -202,7 +165,7 @@ test('a forgotten password is reset with the SMS code, and the new one signs in'
   await login.getByTestId('login-password').click();
   await login.getByTestId('login-password').pressSequentially(password);
   await login.getByTestId('login-submit').click();
-  await toastSays('warning', 'Telefon numarası veya şifre hatalı.');
+  await toastSays(page, 'warning', 'Telefon numarası veya şifre hatalı.');
 
   await login.getByTestId('login-password').fill('');
   await login.getByTestId('login-password').pressSequentially(newPassword);

@@ -36,6 +36,8 @@ const ARTWORK: readonly Artwork[] = [
   { source: 'logo_light.svg', out: 'logo_light.png', width: 1200, height: 300, format: 'png' },
   { source: 'logo_grey.svg', out: 'logo_grey.png', width: 1200, height: 300, format: 'png' },
   { source: 'icon.svg', out: 'icon.png', width: 1024, height: 1024, format: 'png' },
+  { source: 'truck_icon.svg', out: 'truck_icon.png', width: 160, height: 100, format: 'png' },
+  { source: 'box_icon.svg', out: 'box_icon.png', width: 100, height: 100, format: 'png' },
   { source: 'cover_1.svg', out: 'cover_1.jpeg', width: 1080, height: 2070, format: 'jpeg', quality: 82 },
   ...BANNERS.map((name): Artwork => ({
     source: `${name}.svg`,

@@ -27,6 +27,7 @@ echo "› Type check"
 npx tsc --noEmit -p tsconfig.json
 npx tsc --noEmit -p server/tsconfig.json
 npx tsc --noEmit -p e2e/tsconfig.json
+npx tsc --noEmit -p bench/tsconfig.json
 
 echo "› Lint"
 npx eslint --max-warnings 0 .
@@ -45,5 +46,8 @@ EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir dist/android
 
 export_web
 
+echo "› Build checks (Android manifest, bundle contents)"
+node --import tsx --test scripts/__tests__/*.test.ts
+
 echo "› End-to-end flows"
-node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+npm run e2e

@@ -1,14 +1,17 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { mkdir, readFile } from 'node:fs/promises';
+import { mkdir } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createDb, type Db } from './db';
-import { ApiFailure, messageBody } from './http';
+import { cancelBackOfficeReviews } from './domain/approvals';
+import { ApiFailure, messageBody } from './http/failures';
 import { accountRoutes } from './routes/account';
 import { adsRoutes } from './routes/ads';
+import { appVersionRoutes } from './routes/appVersion';
 import { addressesRoutes } from './routes/addresses';
 import { billAddressesRoutes } from './routes/billAddresses';
 import { chatsRoutes } from './routes/chats';
@@ -16,6 +19,7 @@ import { contentRoutes } from './routes/content';
 import { definitionsRoutes } from './routes/definitions';
 import { driversRoutes } from './routes/drivers';
 import { favCitiesRoutes } from './routes/favCities';
+import { faultRoutes } from './routes/faults';
 import { googleRoutes } from './routes/google';
 import { helpsRoutes } from './routes/helps';
 import { notificationsRoutes } from './routes/notifications';
@@ -27,14 +31,19 @@ import { testingRoutes } from './routes/testing';
 import { transportsRoutes } from './routes/transports';
 import { uploadRoutes } from './routes/upload';
 import { vehiclesRoutes } from './routes/vehicles';
+import { serveWebExport } from './webExport';
 
 export interface ServerOptions {
   /** The app's web export: its files are served at "/", and unknown pages answer its index.html. */
   staticDir?: string;
   /** Registers the "/__test/" hooks. */
   testEndpoints?: boolean;
-  /** Things that members add are approved at once. */
+  /** Things that members add are approved by the service itself. */
   autoApprove?: boolean;
+  /** With auto-approval, the back office's wait before it decides on a submission; none: at once. */
+  approvalDelayMs?: number;
+  /** Open ads added to the seed for the benchmark's long load search. */
+  bulkOpenAds?: number;
   logger?: boolean;
   /** Where uploaded files are kept and served from under "/uploads/". */
   uploadsDir?: string;
@@ -53,7 +62,7 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export const DEFAULT_UPLOADS_DIR = fileURLToPath(new URL('./data/uploads/', import.meta.url));
+const DEFAULT_UPLOADS_DIR = fileURLToPath(new URL('./data/uploads/', import.meta.url));
 
 /** The pictures that the seeded content names, kept in the repository. */
 const SEED_UPLOADS_DIR = fileURLToPath(new URL('./seed/uploads/', import.meta.url));
@@ -62,11 +71,20 @@ const SEED_UPLOADS_DIR = fileURLToPath(new URL('./seed/uploads/', import.meta.ur
 const SERVICE_PREFIXES = ['/api/', '/uploads/', '/__test/', '/maps/', '/pay/topup/'];
 
 export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; db: Db }> {
-  const db = createDb({ autoApprove: options.autoApprove ?? false });
+  const db = createDb({
+    autoApprove: options.autoApprove ?? false,
+    approvalDelayMs: options.approvalDelayMs ?? 0,
+    bulkOpenAds: options.bulkOpenAds ?? 0,
+  });
   const app = Fastify({ logger: options.logger ?? false });
 
+  // A decision still waiting must not change a service that has stopped.
+  app.addHook('onClose', async () => cancelBackOfficeReviews(db));
   acceptEmptyJsonBodies(app);
   allowCrossOrigin(app);
+  // Compresses what a browser accepts compressed: the web export's script above all. Request
+  // bodies are read as they come.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
 
   app.setErrorHandler<Error & { statusCode?: number }>((error, request, reply) => {
     if (error instanceof ApiFailure) return reply.code(error.statusCode).send(messageBody(error.message));
@@ -76,18 +94,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     request.log.error(error);
     if (options.logger !== true) console.error(error);
     return reply.code(500).send(messageBody('Beklenmeyen bir hata oluştu.'));
-  });
-
-  const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
-  app.setNotFoundHandler(async (request, reply) => {
-    const path = request.url.split('?')[0] ?? '';
-    const isPage = request.method === 'GET' || request.method === 'HEAD';
-    if (staticDir !== undefined && isPage && !SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))) {
-      // Deep links such as "/transport-list/1" are routes of the app, not files.
-      const page = await readFile(join(staticDir, 'index.html')).catch(() => null);
-      if (page !== null) return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page);
-    }
-    return reply.code(404).send(messageBody('Aradığınız kaynak bulunamadı.'));
   });
 
   const uploadsDir = resolve(options.uploadsDir ?? DEFAULT_UPLOADS_DIR);
@@ -102,8 +108,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     // Files lie at the top; the banners' drawing sources in a subfolder are not served.
     allowedPath: (pathName) => !pathName.slice(1).includes('/'),
   });
-  if (staticDir !== undefined) await app.register(fastifyStatic, { root: staticDir, prefix: '/' });
+  const webExport = options.staticDir === undefined ? undefined : await serveWebExport(app, resolve(options.staticDir));
 
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    if (webExport !== undefined && isPage && !SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))) {
+      // Deep links such as "/transport-list/1" are routes of the app, not files.
+      const page = await webExport.page();
+      if (page !== null) return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page);
+    }
+    return reply.code(404).send(messageBody('Aradığınız kaynak bulunamadı.'));
+  });
+
+  // Its hooks must be in place before the routes they change.
+  if (options.testEndpoints === true) await app.register(faultRoutes);
   // One plugin per resource.
   await app.register(accountRoutes, { db });
   await app.register(definitionsRoutes, { db });
@@ -123,6 +142,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   await app.register(driversRoutes, { db });
   await app.register(payPageRoutes, { db });
   await app.register(contentRoutes);
+  await app.register(appVersionRoutes, { testEndpoints: options.testEndpoints === true });
   // Google's web services, at Google's own paths.
   await app.register(googleRoutes);
   if (options.testEndpoints === true) await app.register(testingRoutes, { db });

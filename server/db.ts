@@ -1,46 +1,40 @@
 import { md5Hex, newToken, newVerificationCode } from './crypto';
-import type { TransportTypeValue, UserTypeValue } from './enums';
-import { seedAddresses, type StoredAddress } from './seed/addresses';
-import { seedMarket, type AdRecord } from './seed/ads';
-import { seedBillAddresses, type StoredBillAddress } from './seed/billAddresses';
-import { seedChats, type StoredChat } from './seed/chats';
-import { buildDefinitions, type Definitions } from './seed/definitions';
-import type { DriverRecord } from './seed/drivers';
-import { seedFavCities, type StoredFavCity } from './seed/favCities';
-import { seedHelps, type StoredSupportMessage } from './seed/helps';
+import type { AdRecord } from './records/ads';
+import type { StoredAddress } from './records/addresses';
+import type { StoredBillAddress } from './records/billAddresses';
+import type { StoredChat } from './records/chats';
+import type { Definitions } from './records/definitions';
+import type { DriverRecord } from './records/drivers';
+import type { StoredFavCity } from './records/favCities';
+import type { StoredSupportMessage } from './records/helps';
+import type { Member } from './records/members';
+import type { StoredNotification } from './records/notifications';
+import type { OfferRecord } from './records/offers';
+import type { PendingPayment, StoredPayment, StoredTopUp } from './records/payments';
+import type { StoredRating } from './records/rates';
+import type { TransportRecord } from './records/transports';
+import type { VehicleRecord } from './records/vehicles';
+import { isOpenAd } from './rules/market';
+import { seedAddresses } from './seed/addresses';
+import { seedMarket } from './seed/ads';
+import { seedBillAddresses } from './seed/billAddresses';
+import { seedChats } from './seed/chats';
+import { buildDefinitions } from './seed/definitions';
+import { seedFavCities } from './seed/favCities';
+import { seedHelps } from './seed/helps';
 import { SEED_MEMBER_LIST } from './seed/members';
-import { seedNotifications, type StoredNotification } from './seed/notifications';
-import type { OfferRecord } from './seed/offers';
-import { seedPayments, type StoredPayment, type StoredTopUp } from './seed/payments';
-import { seedRates, type StoredRating } from './seed/rates';
-import type { PendingPayment, TransportRecord } from './seed/transports';
-import type { VehicleRecord } from './seed/vehicles';
-
-export interface Member {
-  id: string;
-  fullName: string;
-  phone: string;
-  email: string;
-  idNumber: string | null;
-  /** MD5 (lower-case hex) of the password; the plain text is never kept. */
-  passwordHash: string;
-  isActive: boolean;
-  isPhoneConfirmed: boolean;
-  userType: UserTypeValue;
-  smsPermission: boolean;
-  callPermission: boolean;
-  notificationPermission: boolean;
-  emailPermission: boolean;
-  rating: number;
-  balance: number;
-  activeTransportType: TransportTypeValue | null;
-  /** The member this one works for (a driver's carrier), if any. */
-  relatedUserId: string | null;
-}
+import { seedNotifications } from './seed/notifications';
+import { addBulkOpenAds } from './seed/openLoads';
+import { seedPayments } from './seed/payments';
+import { seedRates } from './seed/rates';
 
 export interface DbSettings {
-  /** Things that members add are approved at once instead of waiting for the back office. */
+  /** Things that members add are approved by the service itself instead of waiting for the back office. */
   autoApprove: boolean;
+  /** With auto-approval, how long the back office takes over what a member submits (0: at once). */
+  approvalDelayMs: number;
+  /** Open ads added to the seed, for the benchmark's long load search (0: none). */
+  bulkOpenAds: number;
 }
 
 export type SmsListener = (phone: string, code: string) => void;
@@ -88,7 +82,11 @@ export class Db {
   private smsListeners = new Set<SmsListener>();
 
   constructor(settings: Partial<DbSettings> = {}) {
-    this.settings = { autoApprove: settings.autoApprove ?? false };
+    this.settings = {
+      autoApprove: settings.autoApprove ?? false,
+      approvalDelayMs: settings.approvalDelayMs ?? 0,
+      bulkOpenAds: settings.bulkOpenAds ?? 0,
+    };
     this.reset();
   }
 
@@ -122,7 +120,15 @@ export class Db {
       payments: this.payments.keys(),
     };
     for (const [collection, ids] of Object.entries(accountSideIds)) this.counters.set(collection, maxNumericId(ids));
-    seedMarket(this);
+    const market = seedMarket((collection) => this.nextId(collection), this.definitions);
+    this.ads = market.ads;
+    this.offers = market.offers;
+    this.transports = market.transports;
+    this.vehicles = market.vehicles;
+    this.drivers = market.drivers;
+    const template = [...this.ads.values()].find(isOpenAd);
+    if (template !== undefined) addBulkOpenAds(this.ads, template, this.settings.bulkOpenAds, (collection) => this.nextId(collection));
+    this.checkouts = new Map();
   }
 
   /** Next text id of a collection ("1", "2", ...), continuing after the seeded records. */

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { recordRating } from '../routes/rates';
+import { recordRating } from '../domain/ratings';
 import { SEED_MEMBERS } from '../seed/members';
 import { assertRefused, expectOk, type Json, setUpStandIn, signIn } from './helpers';
 
 const { call, server } = setUpStandIn();
 
-const { shipper, carrier, driver, homeOffice, unconfirmedShipper } = SEED_MEMBERS;
+const { shipper, carrier, driver, homeOffice, unconfirmedShipper, coastCarrier } = SEED_MEMBERS;
 
 const get = (path: string, token: string) => expectOk<Json[]>(call, 'GET', path, token);
 
@@ -78,6 +78,64 @@ describe('chats', () => {
 
   test('answer an empty conversation with a member not written to yet', async () => {
     assert.deepEqual(await get(`/api/Chats/${driver.id}`, await signIn(call, shipper)), []);
+  });
+});
+
+describe('the seeded conversations', () => {
+  /** Each conversation of the member's list as the list row shows it. */
+  const rowsOf = async (member: typeof shipper | typeof carrier) => {
+    const chats = await get('/api/Chats?page=1&search', await signIn(call, member));
+    const dayOld = (message: Json) => Date.now() - Date.parse(message.createdAt as string) > 24 * 3600_000;
+    return chats.map((chat) => {
+      const messages = chat.chatMessages as Json[];
+      const last = messages.at(-1)!;
+      const startedByMember = chat.userId === member.id;
+      return {
+        partner: startedByMember ? chat.receiverName : chat.senderName,
+        startedByMember,
+        lastIsOwn: last.userId === member.id,
+        lastRead: last.isReaded,
+        lastDayOld: dayOld(last),
+        holdsDayOld: messages.some(dayOld),
+      };
+    });
+  };
+
+  test('show the shipper and the carrier conversations from both sides, read and unread, a day old and younger', async () => {
+    for (const member of [shipper, carrier]) {
+      const rows = await rowsOf(member);
+      assert.ok(rows.some((row) => row.startedByMember) && rows.some((row) => !row.startedByMember), member.fullName);
+      assert.ok(rows.some((row) => row.holdsDayOld), member.fullName);
+      assert.ok(rows.some((row) => row.lastIsOwn && row.lastRead === true), member.fullName);
+    }
+    assert.ok((await rowsOf(carrier)).some((row) => row.lastIsOwn && row.lastRead === false));
+    assert.ok((await rowsOf(shipper)).some((row) => row.partner === carrier.fullName));
+    assert.ok((await rowsOf(shipper)).some((row) => row.lastDayOld));
+  });
+
+  test('hold a partner whose name has "/" and "?", reached by the partner\'s id alone', async () => {
+    const token = await signIn(call, carrier);
+    assert.ok((await rowsOf(carrier)).some((row) => row.partner === 'Ege/Akdeniz Nakliyat? Ltd.'));
+    const conversation = await get(`/api/Chats/${coastCarrier.id}`, token);
+    assert.equal(conversation[0]!.message, '12 palet, toplam 8 ton. Yükleme Torbalı depomuzdan.');
+  });
+});
+
+describe('the seeded notifications', () => {
+  test('lead the shipper and the carrier to screens of every area, one of them nowhere', async () => {
+    for (const member of [shipper, carrier]) {
+      const token = await signIn(call, member);
+      const links: unknown[] = [];
+      for (let page = 1; ; page += 1) {
+        const items = await get(`/api/Notifications?page=${page}`, token);
+        if (items.length === 0) break;
+        links.push(...items.map((item) => item.url));
+      }
+      for (const link of ['/my-wallet', '/load-money', '/help-info', '/message-list', '/live-support', '/transport-list/0', null]) {
+        assert.ok(links.includes(link), `${member.fullName}: ${String(link)}`);
+      }
+      assert.ok(links.some((link) => typeof link === 'string' && link.startsWith('/message/')), member.fullName);
+    }
   });
 });
 

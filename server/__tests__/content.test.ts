@@ -5,7 +5,6 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { startServer, type RunningServer } from '../app';
-import { CONTENT_MESSAGES } from '../routes/content';
 import { type Call, client } from './helpers';
 
 type Item = Record<string, unknown>;
@@ -43,8 +42,8 @@ test('a page answers by its slug with every key the app reads, without a sign-in
 });
 
 for (const [path, message] of [
-  ['/api/Pages/yok-boyle-sayfa', CONTENT_MESSAGES.pageNotFound],
-  ['/api/Contracts/yok-boyle-sozlesme', CONTENT_MESSAGES.contractNotFound],
+  ['/api/Pages/yok-boyle-sayfa', 'Sayfa bulunamadı.'],
+  ['/api/Contracts/yok-boyle-sozlesme', 'Sözleşme bulunamadı.'],
 ] as const) {
   test(`an unknown slug is refused with its message: ${path}`, async () => {
     const answer = await call('GET', path);
@@ -82,7 +81,7 @@ for (const query of ['', '?type=', '?type=7', '?type=-1', '?type=2abc', '?type=1
     for (const path of ['/api/Contracts', '/api/Faqs', '/api/Sliders']) {
       const answer = await call('GET', path + query);
       assert.equal(answer.status, 400, path + query);
-      assert.deepEqual(answer.body, { Message: CONTENT_MESSAGES.typeRequired });
+      assert.deepEqual(answer.body, { Message: 'Geçerli bir üyelik türü belirtiniz.' });
     }
   });
 }

@@ -1,15 +1,40 @@
 import assert from 'node:assert/strict';
 import { mkdtemp, readdir, rm, writeFile, mkdir } from 'node:fs/promises';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { buildServer, startServer, type RunningServer } from '../app';
 import { SEED_MEMBERS } from '../seed/members';
 import { client, md5, setUpStandIn, signIn } from './helpers';
 
 const { shipper } = SEED_MEMBERS;
-const INDEX_HTML = '<!doctype html><title>Tarvolen</title><div id="root"></div>';
+// As large as the export's page, which its inline style makes larger than what is worth compressing.
+const INDEX_HTML = `<!doctype html><title>Tarvolen</title><style>${'#root{display:flex}'.repeat(60)}</style><div id="root"></div>`;
+
+// Files as the web export names them: a content hash in the bundle's and the assets' names.
+const BUNDLE = '/_expo/static/js/web/index-83cedda59c5183746b588b57289e4ef3.js';
+const BUNDLE_TEXT = 'globalThis.__tarvolen = { screens: ["login", "register", "home"] };\n'.repeat(400);
+const HASHED_ASSETS = [
+  '/assets/assets/images/logo.32645bef078440a449b2f41b6ad8d2f9.png',
+  '/assets/node_modules/@react-navigation/elements/lib/module/assets/back-icon.35ba0eaec5a4f5ed12ca16fabeae451d@2x.png',
+  '/assets/node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.678ba85b47044ac65031832c80bdfe4a.ttf',
+];
+
+/** The answer's bytes as they travel, before any decoding. */
+function rawGet(url: string, headers: Record<string, string>): Promise<{ headers: Record<string, unknown>; bytes: Buffer }> {
+  return new Promise((resolve, reject) => {
+    request(url, { headers }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () => resolve({ headers: answer.headers, bytes: Buffer.concat(chunks) }));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
 
 let scratch: string;
 before(async () => {
@@ -28,10 +53,11 @@ describe('JSON bodies', () => {
 
   test('an empty object, or the JSON type with no body at all, reads as {}', async () => {
     const token = await signIn(call, shipper);
+    // The handler is reached and names what is missing, rather than the body being unreadable.
     for (const rawBody of ['{}', '']) {
       const answer = await call('PUT', '/api/Account/perms', { token, rawBody });
-      assert.equal(answer.status, 200, `body ${JSON.stringify(rawBody)}: ${answer.text}`);
-      assert.equal(answer.text, 'true');
+      assert.equal(answer.status, 400, `body ${JSON.stringify(rawBody)}: ${answer.text}`);
+      assert.deepEqual(answer.body, { Message: 'İzin bilgileri hatalı.' });
     }
     // A POST with {} reaches the handler, which names the missing field.
     const refused = await call('POST', '/api/Account/login', { rawBody: '{}' });
@@ -89,6 +115,11 @@ describe('web app and uploads', () => {
     await mkdir(join(staticDir, '_expo'), { recursive: true });
     await writeFile(join(staticDir, 'index.html'), INDEX_HTML);
     await writeFile(join(staticDir, '_expo', 'app.js'), 'console.log("app")');
+    for (const [path, text] of [[BUNDLE, BUNDLE_TEXT], ...HASHED_ASSETS.map((path) => [path, 'bytes'])] as const) {
+      await mkdir(dirname(join(staticDir, path)), { recursive: true });
+      await writeFile(join(staticDir, path), text);
+    }
+    await writeFile(join(staticDir, 'metadata.json'), '{"version":0}');
     // Not there yet: the server creates it.
     uploadsDir = join(scratch, 'uploads', 'nested');
     server = await startServer({ port: 0, staticDir, uploadsDir, testEndpoints: true });
@@ -123,6 +154,43 @@ describe('web app and uploads', () => {
   test('the service still answers beside the app', async () => {
     assert.equal((await call('GET', '/api/definitions')).status, 200);
   });
+
+  const DECODERS: [encoding: string, accepted: string, decode: (bytes: Buffer) => Buffer][] = [
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', gunzipSync],
+    ['identity', 'identity', (bytes) => bytes],
+  ];
+
+  for (const [encoding, accepted, decode] of DECODERS) {
+    test(`the bundle and the page travel as ${encoding} to a browser that accepts "${accepted}"`, async () => {
+      for (const [path, text] of [
+        [BUNDLE, BUNDLE_TEXT],
+        ['/', INDEX_HTML],
+        ['/transport-list/1', INDEX_HTML],
+      ] as const) {
+        const answer = await rawGet(server.url + path, { 'accept-encoding': accepted });
+        assert.equal(answer.headers['content-encoding'], encoding === 'identity' ? undefined : encoding, path);
+        if (encoding !== 'identity') assert.ok(answer.bytes.length < text.length / 4, `${path} is hardly smaller`);
+        assert.equal(decode(answer.bytes).toString(), text, path);
+      }
+    });
+  }
+
+  for (const path of [BUNDLE, ...HASHED_ASSETS]) {
+    test(`a file whose name carries its content hash is kept for good: ${path}`, async () => {
+      const answer = await call('GET', path);
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+    });
+  }
+
+  for (const path of ['/', '/index.html', '/profile', '/metadata.json', '/_expo/app.js']) {
+    test(`a file that may change under its name is checked again each time: ${path}`, async () => {
+      const answer = await call('GET', path);
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers.get('cache-control'), 'no-cache');
+    });
+  }
 
   test('the uploads folder is created and served under /uploads/', async () => {
     assert.deepEqual(await readdir(uploadsDir), []);

@@ -254,16 +254,16 @@ describe('the ad endpoints', () => {
     const owner = await signIn(call, shipper);
     const counts = await expectOk(call, 'GET', '/api/Ads/counts', owner);
     assert.deepEqual(counts, {
-      waitingCount: 1,
+      waitingCount: 2,
       reviseCount: 1,
       cancelCount: 1,
-      publishedCount: 3,
+      publishedCount: 5,
       waitingDriverPaymentCount: 1,
       transportingCount: 1,
       deliveredCount: 1,
     });
     const published = await expectOk<Json[]>(call, 'GET', '/api/Ads?Page=1&Status=3', owner);
-    assert.equal(published.length, 3);
+    assert.equal(published.length, 5);
     assert.deepEqual(await expectOk(call, 'GET', '/api/Ads?Page=2&Status=3', owner), []);
     await refused('GET', '/api/Ads?Page=1&Status=10', owner, undefined, 'Durum bilgisi hatalı.');
   });

@@ -45,7 +45,7 @@ describe('vehicles', () => {
     const before = await expectOk(call, 'GET', '/api/Vehicles/counts', token);
     const added = await expectOk(call, 'POST', '/api/Vehicles', token, vehicleRequest());
     assert.deepEqual(Object.keys(added), SUMMARY_KEYS);
-    assert.deepEqual([added.plate, added.status, added.vehicleTypeTitle, added.weightTitle], ['06 TRV 42', 0, 'Kamyon', 'Ton']);
+    assert.deepEqual([added.plate, added.status, added.vehicleTypeTitle, added.weightTitle], ['06TRV42', 0, 'Kamyon', 'Ton']);
     const counts = await expectOk(call, 'GET', '/api/Vehicles/counts', token);
     assert.equal(counts.waitingCount, (before.waitingCount as number) + 1);
 
@@ -95,9 +95,10 @@ describe('drivers', () => {
     assert.deepEqual(
       drivers.map((driver) => [driver.fullName, driver.plate]),
       [
-        ['Emre Doğan', '06 DMR 612'],
-        ['Hasan Çelik', '34 DMR 034'],
-        ['Mustafa Arslan', '34 DMR 211'],
+        ['Emre Doğan', '06DMR612'],
+        ['Hasan Çelik', '34DMR034'],
+        ['Kemal Yıldız', null],
+        ['Mustafa Arslan', '34DMR211'],
       ],
     );
     const added = await expectOk(call, 'POST', '/api/Drivers', token, { fullName: 'Ali Veli', phone: '505 111 2233', email: '', idNumber: '' });
@@ -105,7 +106,7 @@ describe('drivers', () => {
     const changed = await expectOk(call, 'PUT', `/api/Drivers/${added.id}`, token, { fullName: 'Ali Veli Kaya', phone: '5051112233', email: 'ali@example.com', idNumber: '' });
     assert.equal(changed.fullName, 'Ali Veli Kaya');
     assert.equal(await expectOk(call, 'DELETE', `/api/Drivers/${added.id}`, token), true);
-    assert.equal((await expectOk<Json[]>(call, 'GET', '/api/Drivers/mini', token)).length, 3);
+    assert.equal((await expectOk<Json[]>(call, 'GET', '/api/Drivers/mini', token)).length, 4);
   });
 
   test('refuse a bad phone, a phone in use and deleting a driver on the road', async () => {

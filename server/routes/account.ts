@@ -1,11 +1,15 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { md5Hex } from '../crypto';
-import type { Db, Member } from '../db';
+import { activeTransportTypeOf } from '../domain/activeTransport';
+import type { Db } from '../db';
 import { UserType, isUserType } from '../enums';
-import { type Body, boolField, fail, rawTextField, readBody, refuse, requireMember, textField } from '../http';
+import { type Body, boolField, rawTextField, readBody, textField } from '../http/body';
+import { fail, refuse } from '../http/failures';
+import { requireMember } from '../http/session';
+import type { Member } from '../records/members';
 
-export const MESSAGES = {
+const MESSAGES = {
   phoneTaken: 'Bu telefon numarası ile daha önce kayıt olunmuş.',
   unknownPhone: 'Bu telefon numarası ile kayıtlı bir kullanıcı bulunamadı.',
   wrongCredentials: 'Telefon numarası veya şifre hatalı.',
@@ -30,7 +34,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PERMISSIONS = ['smsPermission', 'callPermission', 'notificationPermission', 'emailPermission'] as const;
 
 /** The member as the app reads it (CurrentUser); the token only in the answers of login and verification. */
-export function currentUserJson(member: Member, token: string | null = null) {
+function currentUserJson(db: Db, member: Member, token: string | null = null) {
   return {
     id: member.id,
     fullName: member.fullName,
@@ -47,7 +51,7 @@ export function currentUserJson(member: Member, token: string | null = null) {
     rating: member.rating,
     token,
     balance: member.balance,
-    activeTransportType: member.activeTransportType,
+    activeTransportType: activeTransportTypeOf(db, member),
   };
 }
 
@@ -59,9 +63,9 @@ function requireNewPassword(body: Body): string {
   return password;
 }
 
-/** Hashed passwords come from the app as lower-case hex; accept upper case from other clients too. */
+/** The MD5 digest in lower-case hex, as the service takes it; upper case does not match. */
 function matchesPassword(member: Member, hashed: string | null): boolean {
-  return hashed !== null && hashed.toLowerCase() === member.passwordHash;
+  return hashed !== null && hashed === member.passwordHash;
 }
 
 function codeOf(body: Body): string {
@@ -69,7 +73,7 @@ function codeOf(body: Body): string {
 }
 
 export const accountRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  app.get('/api/Account/session', async (request) => currentUserJson(requireMember(request, db)));
+  app.get('/api/Account/session', async (request) => currentUserJson(db, requireMember(request, db)));
 
   app.post('/api/Account/register', async (request, reply) => {
     const body = readBody(request);
@@ -123,7 +127,7 @@ export const accountRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db })
     const member = db.findMemberByPhone(phone);
     if (member === undefined) return fail(reply, MESSAGES.unknownPhone);
     if (!matchesPassword(member, password)) return fail(reply, MESSAGES.wrongCredentials);
-    return currentUserJson(member, db.issueToken(member.id));
+    return currentUserJson(db, member, db.issueToken(member.id));
   });
 
   app.post('/api/Account/resendVerify', async (request, reply) => {
@@ -149,7 +153,7 @@ export const accountRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db })
     if (member === undefined || !db.isValidCode(phone, codeOf(body))) return fail(reply, MESSAGES.wrongCode);
     db.consumeCode(phone);
     member.isPhoneConfirmed = true;
-    return currentUserJson(member, db.issueToken(member.id));
+    return currentUserJson(db, member, db.issueToken(member.id));
   });
 
   app.post('/api/Account/resetPasswordWithCode', async (request, reply) => {
@@ -207,8 +211,8 @@ export const accountRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db })
     const member = requireMember(request, db);
     const body = readBody(request);
     const changes: Partial<Record<(typeof PERMISSIONS)[number], boolean>> = {};
+    // All four every time: a missing key is refused, not left as it was.
     for (const key of PERMISSIONS) {
-      if (!(key in body)) continue;
       const value = boolField(body, key);
       if (value === undefined) return fail(reply, MESSAGES.permissionsInvalid);
       changes[key] = value;

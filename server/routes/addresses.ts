@@ -1,13 +1,15 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
-import { type Body, findOwn, ownedBy, readBody, refuse, requireMember, requireOwn, textField } from '../http';
-import type { StoredAddress } from '../seed/addresses';
+import { readLocality } from '../domain/locality';
+import { type Body, readBody, requiredText, tooLong } from '../http/body';
+import { refuse } from '../http/failures';
+import { findOwn, ownedBy, requireOwn } from '../http/owned';
+import { requireMember } from '../http/session';
+import type { StoredAddress } from '../records/addresses';
 
-export const ADDRESS_MESSAGES = {
+const ADDRESS_MESSAGES = {
   notFound: 'Adres bulunamadı.',
-  cityRequired: 'Lütfen ili seçiniz',
-  districtRequired: 'Lütfen ilçeyi seçiniz',
   contactPersonRequired: 'Lütfen yetkili ismini giriniz.',
   phoneRequired: 'Lütfen telefon numaranızı giriniz',
   phoneInvalid: 'Başında sıfır olmadan 10 haneli olarak giriniz.',
@@ -22,42 +24,14 @@ export const ADDRESS_MESSAGES = {
 
 const PHONE = /^[1-8]\d{9}$/;
 
-const tooLong = (max: number): string => `En fazla ${max} karakter girebilirsiniz.`;
-
-/** A trimmed text that must be there, at most `max` characters long. */
-export function requiredText(body: Body, key: string, message: string, max: number): string {
-  const text = textField(body, key);
-  if (text === null) refuse(message);
-  if (text.length > max) refuse(tooLong(max));
-  return text;
-}
-
 /** A trimmed text that may be left empty (stored as null); anything but a text or null is refused. */
-export function optionalText(body: Body, key: string, max: number): string | null {
+function optionalText(body: Body, key: string, max: number): string | null {
   const value = body[key];
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') refuse(ADDRESS_MESSAGES.invalid);
   const text = value.trim();
   if (text.length > max) refuse(tooLong(max));
   return text === '' ? null : text;
-}
-
-export interface Locality {
-  cityId: number;
-  cityName: string;
-  districtId: number;
-  districtName: string;
-}
-
-/** The city and district of a body, which must be a district of that city in the definitions. */
-export function readLocality(db: Db, body: Body): Locality {
-  const city = db.definitions.cities.find((candidate) => candidate.id === body.cityId);
-  if (city === undefined) refuse(ADDRESS_MESSAGES.cityRequired);
-  const district = db.definitions.districts.find(
-    (candidate) => candidate.id === body.districtId && candidate.cityId === city.id,
-  );
-  if (district === undefined) refuse(ADDRESS_MESSAGES.districtRequired);
-  return { cityId: city.id, cityName: city.cityName, districtId: district.id, districtName: district.districtName };
 }
 
 function coordinate(body: Body, key: string, limit: number): number {
@@ -99,7 +73,7 @@ function readAddressRequest(db: Db, body: Body): Omit<StoredAddress, 'id' | 'mem
 }
 
 /** The address as the app reads it. */
-export function addressJson(address: StoredAddress) {
+function addressJson(address: StoredAddress) {
   return {
     id: address.id,
     contactPerson: address.contactPerson,

@@ -1,23 +1,33 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import type { Db, Member } from '../db';
+import type { Db } from '../db';
 import { TransportType, UserType, type TransportTypeValue } from '../enums';
-import { type Body, messageBody, pageOf, readBody, refuse, requireMember, textField } from '../http';
 import {
-  AddressType,
-  AdsStatus,
-  servicePriceOf,
-  type AdRecord,
-  type AdsStatusValue,
-  type AddressTypeValue,
-  type RoutePoint,
-} from '../seed/ads';
-import { OfferStatus, OPEN_OFFER_STATUSES, type OfferRecord } from '../seed/offers';
-import { notifyMember } from './notifications';
-import { startCheckout } from './payPage';
-import { approveVehicle, sendVehicleBack } from './vehicles';
+  cityName,
+  deliveryCityOf,
+  deliveryOf,
+  districtName,
+  loadTypeTitleOf,
+  offerJson,
+  pickupCityOf,
+  pickupOf,
+  roomTypeTitleOf,
+  titleOf,
+} from '../domain/answers';
+import { approveAd, scheduleBackOfficeReview } from '../domain/approvals';
+import { startCheckout } from '../domain/checkout';
+import { onCarrierSide } from '../domain/parties';
+import { type Body, readBody } from '../http/body';
+import { refuse } from '../http/failures';
+import { pageOf, pageQuery, statusQuery, wholeQuery } from '../http/query';
+import { requireMember } from '../http/session';
+import { AddressType, AdsStatus, type AdRecord, type AdsStatusValue, type AddressTypeValue, type RoutePoint } from '../records/ads';
+import type { Member } from '../records/members';
+import { OfferStatus, type OfferRecord } from '../records/offers';
+import { isOpenAd, OPEN_OFFER_STATUSES, openStatusOf, servicePriceOf } from '../rules/market';
+import { newestFirst } from '../rules/order';
 
-export const MESSAGES = {
+const MESSAGES = {
   adNotFound: 'İlan bulunamadı.',
   notYourAd: 'Bu ilan üzerinde işlem yapma yetkiniz yok.',
   driversCannotPost: 'Sürücü hesapları ilan oluşturamaz.',
@@ -46,102 +56,17 @@ export const MESSAGES = {
   insuredLocked: 'Ödemesi yapılmış güvenceli ilan düzenlenemez.',
   notDeletable: 'Taşıma süreci başlamış bir ilan silinemez.',
   nothingToPay: 'Bu ilan için bekleyen bir ödeme yok.',
-  pageInvalid: 'Sayfa numarası hatalı.',
-  statusInvalid: 'Durum bilgisi hatalı.',
   filterInvalid: 'Arama bilgileri hatalı.',
 } as const;
-
-// Query values: fastify gives a key sent alone as the empty text, which means "not set".
-
-/** A whole-number query value, or null when it is missing or empty; anything else is refused. */
-export function wholeQuery(request: FastifyRequest, key: string, message: string): number | null {
-  const value = (request.query as Record<string, unknown>)[key];
-  if (value === undefined || value === '') return null;
-  if (typeof value !== 'string' || !/^-?\d{1,9}$/.test(value.trim())) refuse(message);
-  return Number(value.trim());
-}
-
-/** The page of a paged list, 1 when none is sent; "Page" or "page" as the endpoint spells it. */
-export function pageQuery(request: FastifyRequest, key: 'Page' | 'page'): number {
-  const page = wholeQuery(request, key, MESSAGES.pageInvalid) ?? 1;
-  if (page < 1) refuse(MESSAGES.pageInvalid);
-  return page;
-}
-
-/** The "Status" of a list filtered by status: a place in an enumeration of `count` members. */
-export function statusQuery(request: FastifyRequest, count: number): number {
-  const status = wholeQuery(request, 'Status', MESSAGES.statusInvalid);
-  if (status === null || status < 0 || status >= count) refuse(MESSAGES.statusInvalid);
-  return status;
-}
-
-export const newestFirst = (a: { createdAt: string }, b: { createdAt: string }): number =>
-  b.createdAt.localeCompare(a.createdAt);
-
-// Names of lookup items.
-
-export const cityName = (db: Db, id: number): string =>
-  db.definitions.cities.find((city) => city.id === id)?.cityName ?? '';
-
-export const districtName = (db: Db, id: number): string =>
-  db.definitions.districts.find((district) => district.id === id)?.districtName ?? '';
-
-export const titleOf = (items: readonly { id: number; title: string | null }[], id: number | null): string | null =>
-  id === null ? null : (items.find((item) => item.id === id)?.title ?? null);
-
-const pickupOf = (ad: AdRecord): RoutePoint | undefined =>
-  ad.addresses.find((point) => point.addressType === AddressType.pickupPoint) ?? ad.addresses[0];
-
-const deliveryOf = (ad: AdRecord): RoutePoint | undefined =>
-  ad.addresses.find((point) => point.addressType === AddressType.deliveryPoint) ?? ad.addresses.at(-1);
-
-export const pickupCityOf = (db: Db, ad: AdRecord): string => cityName(db, pickupOf(ad)?.cityId ?? 0);
-export const deliveryCityOf = (db: Db, ad: AdRecord): string => cityName(db, deliveryOf(ad)?.cityId ?? 0);
-
-export const loadTypeTitleOf = (db: Db, ad: AdRecord): string | null => titleOf(db.definitions.loadTypes, ad.loadTypeId);
-export const roomTypeTitleOf = (db: Db, ad: AdRecord): string | null => titleOf(db.definitions.roomTypes, ad.roomTypeId);
-
-// Who may do what.
-
-/** Carriers make offers and keep vehicles and drivers; shippers, drivers and admins do not. */
-export const isCarrier = (member: Member): boolean =>
-  member.userType === UserType.logistic ||
-  member.userType === UserType.courier ||
-  member.userType === UserType.homeOffice ||
-  member.userType === UserType.pet;
-
-/** The signed-in member, who must be a carrier; anyone else is refused with `message`. */
-export function requireCarrier(request: FastifyRequest, db: Db, message: string): Member {
-  const member = requireMember(request, db);
-  if (!isCarrier(member)) refuse(message);
-  return member;
-}
-
-/** The ids of the driver records that stand for this member (a driver member of a carrier). */
-export function driverRecordIdsOf(db: Db, member: Member): Set<string> {
-  const ids = new Set<string>();
-  if (member.userType !== UserType.logisticDriver) return ids;
-  for (const driver of db.drivers.values()) {
-    if (driver.ownerId === member.relatedUserId && driver.phone === member.phone) ids.add(driver.id);
-  }
-  return ids;
-}
-
-/** Open for offers and shown in the load search. */
-export const isOpenAd = (ad: AdRecord): boolean => ad.status === AdsStatus.published || ad.status === AdsStatus.paymentDone;
 
 function canSeeAd(db: Db, ad: AdRecord, member: Member): boolean {
   if (ad.userId === member.id || isOpenAd(ad)) return true;
   for (const offer of db.offers.values()) if (offer.adId === ad.id && offer.userId === member.id) return true;
   const transport = db.transports.get(ad.id);
-  return (
-    transport !== undefined &&
-    (transport.transporterId === member.id ||
-      (transport.driverId !== null && driverRecordIdsOf(db, member).has(transport.driverId)))
-  );
+  return transport !== undefined && onCarrierSide(db, transport, member);
 }
 
-export function findAd(db: Db, id: string): AdRecord {
+function findAd(db: Db, id: string): AdRecord {
   return db.ads.get(id) ?? refuse(MESSAGES.adNotFound);
 }
 
@@ -153,34 +78,7 @@ function ownAd(db: Db, id: string, member: Member): AdRecord {
 
 // Answers, as the app reads them.
 
-export function offerJson(db: Db, offer: OfferRecord) {
-  const ad = db.ads.get(offer.adId);
-  const vehicle = db.vehicles.get(offer.vehicleId);
-  const carrier = db.members.get(offer.userId);
-  const driverId = vehicle?.driverId ?? null;
-  const driver = driverId === null ? undefined : db.drivers.get(driverId);
-  return {
-    id: offer.id,
-    userAdsId: offer.adId,
-    userId: offer.userId,
-    adsPrice: ad?.price ?? 0,
-    price: offer.price,
-    rejectedPrice: offer.rejectedPrice,
-    status: offer.status,
-    plate: vehicle?.plate ?? '',
-    fullName: carrier?.fullName ?? null,
-    driverName: driver?.fullName ?? null,
-    driverPhone: driver?.phone ?? null,
-    userRating: carrier?.rating ?? null,
-    loadTypeTitle: ad === undefined ? null : loadTypeTitleOf(db, ad),
-    vehicleTypeTitle: titleOf(db.definitions.vehicleTypes, vehicle?.vehicleTypeId ?? null) ?? '',
-    pickupCityName: ad === undefined ? '' : pickupCityOf(db, ad),
-    deliveryCityName: ad === undefined ? '' : deliveryCityOf(db, ad),
-    reasonForRevision: offer.reasonForRevision,
-  };
-}
-
-export function adListItemJson(db: Db, ad: AdRecord) {
+function adListItemJson(db: Db, ad: AdRecord) {
   const pickup = pickupOf(ad);
   const delivery = deliveryOf(ad);
   return {
@@ -237,7 +135,7 @@ function offersShownTo(db: Db, ad: AdRecord, member: Member): OfferRecord[] {
   return shown.sort((a, b) => a.createdAt.localeCompare(b.createdAt));
 }
 
-export function adDetailJson(db: Db, ad: AdRecord, member: Member) {
+function adDetailJson(db: Db, ad: AdRecord, member: Member) {
   const { definitions } = db;
   return {
     ...adListItemJson(db, ad),
@@ -329,12 +227,9 @@ function homeRows(db: Db, member: Member) {
     const statusText = ownAdStatusText(db, ad);
     if (statusText !== null) add(ad, statusText, ad.createdAt);
   }
-  const driverIds = driverRecordIdsOf(db, member);
   for (const transport of db.transports.values()) {
     const ad = db.ads.get(transport.id);
-    if (ad === undefined) continue;
-    const mine = transport.transporterId === member.id || (transport.driverId !== null && driverIds.has(transport.driverId));
-    if (!mine) continue;
+    if (ad === undefined || !onCarrierSide(db, transport, member)) continue;
     if (transport.status === AdsStatus.waitingDriverPayment && transport.transporterId === member.id) {
       add(ad, 'offer_wait_payment', transport.createdAt, transport.price);
     } else if (transport.status === AdsStatus.transporting) {
@@ -457,7 +352,8 @@ function readDraft(db: Db, body: Body): DraftFields {
   if (deliveryDate < transportDate && logistics) refuse(MESSAGES.deliveryBeforePickup);
 
   const price = numberOrNull(body, 'price') ?? 0;
-  if (price < 0 || (logistics && price === 0)) refuse(MESSAGES.priceInvalid);
+  // An insured ad states the load's value; the back office sets its price when it approves it.
+  if (price < 0 || (logistics && !isInsurance && price === 0)) refuse(MESSAGES.priceInvalid);
   const quantity = numberOrNull(body, 'quantity');
   if (logistics && (quantity === null || quantity <= 0)) refuse(MESSAGES.quantityRequired);
   const commodityPrice = numberOrNull(body, 'commodityPrice') ?? 0;
@@ -528,41 +424,13 @@ function readDraft(db: Db, body: Body): DraftFields {
   };
 }
 
-/** Where an ad goes once the back office approves it: insured ads wait for their service fee first. */
-const approvedStatusOf = (ad: Pick<AdRecord, 'isInsurance'>): AdsStatusValue =>
-  ad.isInsurance ? AdsStatus.waitingPayment : AdsStatus.published;
-
-/** The back office's approval of an ad that waits for it. */
-export function approveAd(db: Db, ad: AdRecord): void {
-  ad.status = approvedStatusOf(ad);
-  ad.reasonForRevision = null;
-  notifyMember(db, ad.userId, {
-    title: 'İlanınız onaylandı',
-    message: ad.isInsurance
-      ? `${ad.adsNo} numaralı ilanınız onaylandı. Yayına alınması için hizmet bedelini ödeyiniz.`
-      : `${ad.adsNo} numaralı ilanınız yayına alındı.`,
-    url: `/${ad.transportType === TransportType.homeOffice ? 'ads-detail-home-office' : 'ads-detail'}/${ad.id}`,
-    itemData: `ad-${ad.id}`,
-  });
-}
-
-/** The back office sends an ad back to its owner with a reason. */
-export function sendAdBack(db: Db, ad: AdRecord, reason: string): void {
-  ad.status = AdsStatus.revise;
-  ad.reasonForRevision = reason;
-  notifyMember(db, ad.userId, {
-    title: 'İlanınız için düzenleme istendi',
-    message: reason,
-    url: `/my-ads-list/${AdsStatus.revise}`,
-    itemData: `ad-${ad.id}`,
-  });
-}
-
 /** A new or changed ad waits for the back office, unless the service approves at once. */
 function submit(db: Db, ad: AdRecord): void {
   ad.status = AdsStatus.waiting;
-  ad.openStatus = ad.isInsurance ? AdsStatus.paymentDone : AdsStatus.published;
-  if (db.settings.autoApprove) approveAd(db, ad);
+  ad.openStatus = openStatusOf(ad);
+  scheduleBackOfficeReview(db, `ad-${ad.id}`, () => {
+    if (db.ads.get(ad.id) === ad && ad.status === AdsStatus.waiting) approveAd(db, ad);
+  });
 }
 
 /** Statuses in which an ad is still the owner's to change. */
@@ -572,7 +440,7 @@ function searchText(value: string): string {
   return value.toLocaleLowerCase('tr-TR');
 }
 
-/** The load search: open ads of other members, by the filter's keys. */
+/** The load search: open ads, the member's own among them (the app marks those), by the filter's keys. */
 function findAds(db: Db, request: FastifyRequest, member: Member): AdRecord[] {
   const query = request.query as Record<string, unknown>;
   const pickUpCityId = wholeQuery(request, 'pickUpCityId', MESSAGES.filterInvalid);
@@ -589,7 +457,7 @@ function findAds(db: Db, request: FastifyRequest, member: Member): AdRecord[] {
 
   const offeredAds = new Set([...db.offers.values()].filter((offer) => offer.userId === member.id).map((o) => o.adId));
   const found = [...db.ads.values()].filter((ad) => {
-    if (!isOpenAd(ad) || ad.userId === member.id) return false;
+    if (!isOpenAd(ad)) return false;
     if (isOffered && !offeredAds.has(ad.id)) return false;
     if (pickUpCityId !== null && pickupOf(ad)?.cityId !== pickUpCityId) return false;
     if (deliveryCityId !== null && deliveryOf(ad)?.cityId !== deliveryCityId) return false;
@@ -697,9 +565,9 @@ export const adsRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => 
     if (!EDITABLE.includes(ad.status)) refuse(MESSAGES.notEditable);
     const fields = readDraft(db, readBody(request));
     Object.assign(ad, fields, { reasonForRevision: null });
-    // Offers were made on the old terms.
+    // Offers were made on the old terms: the owner's confirmation says every open one is rejected.
     for (const offer of db.offers.values()) {
-      if (offer.adId === ad.id && offer.status === OfferStatus.waiting) offer.status = OfferStatus.canceledByOwner;
+      if (offer.adId === ad.id && OPEN_OFFER_STATUSES.includes(offer.status)) offer.status = OfferStatus.reject;
     }
     submit(db, ad);
     return adDetailJson(db, ad, member);
@@ -726,43 +594,5 @@ export const adsRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => 
     const ad = ownAd(db, request.params.id, member);
     if (ad.status !== AdsStatus.waitingPayment) refuse(MESSAGES.nothingToPay);
     return startCheckout(db, request, member, { kind: 'ad', targetId: ad.id, amount: ad.servicePrice });
-  });
-};
-
-/**
- * The simulated back office, for tests: approves what members added, or sends it back with a
- * reason (the body's "reason").
- */
-export const marketBackOfficeRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  const reasonOf = (request: FastifyRequest) => textField(readBody(request), 'reason') ?? 'Lütfen bilgileri kontrol ediniz.';
-
-  app.post<{ Params: { id: string } }>('/__test/ads/:id/approve', async (request, reply) => {
-    const ad = db.ads.get(request.params.id);
-    if (ad === undefined) return reply.code(404).send(messageBody(MESSAGES.adNotFound));
-    if (ad.status !== AdsStatus.waiting) refuse('Bu ilan onay beklemiyor.');
-    approveAd(db, ad);
-    return { ok: true, status: ad.status };
-  });
-
-  app.post<{ Params: { id: string } }>('/__test/ads/:id/revise', async (request, reply) => {
-    const ad = db.ads.get(request.params.id);
-    if (ad === undefined) return reply.code(404).send(messageBody(MESSAGES.adNotFound));
-    if (ad.status !== AdsStatus.waiting) refuse('Bu ilan onay beklemiyor.');
-    sendAdBack(db, ad, reasonOf(request));
-    return { ok: true, status: ad.status };
-  });
-
-  app.post<{ Params: { id: string } }>('/__test/vehicles/:id/approve', async (request, reply) => {
-    const vehicle = db.vehicles.get(request.params.id);
-    if (vehicle === undefined) return reply.code(404).send(messageBody('Araç bulunamadı.'));
-    approveVehicle(db, vehicle);
-    return { ok: true, status: vehicle.status };
-  });
-
-  app.post<{ Params: { id: string } }>('/__test/vehicles/:id/revise', async (request, reply) => {
-    const vehicle = db.vehicles.get(request.params.id);
-    if (vehicle === undefined) return reply.code(404).send(messageBody('Araç bulunamadı.'));
-    sendVehicleBack(db, vehicle, reasonOf(request));
-    return { ok: true, status: vehicle.status };
   });
 };

@@ -1,11 +1,14 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
-import { type Body, boolField, ownedBy, readBody, refuse, requireMember, requireOwn } from '../http';
-import type { StoredBillAddress } from '../seed/billAddresses';
-import { readLocality, requiredText } from './addresses';
+import { readLocality } from '../domain/locality';
+import { type Body, boolField, readBody, requiredText } from '../http/body';
+import { refuse } from '../http/failures';
+import { ownedBy, requireOwn } from '../http/owned';
+import { requireMember } from '../http/session';
+import type { StoredBillAddress } from '../records/billAddresses';
 
-export const BILL_ADDRESS_MESSAGES = {
+const BILL_ADDRESS_MESSAGES = {
   notFound: 'Fatura adresi bulunamadı.',
   kindRequired: 'Lütfen fatura tipini seçiniz.',
   titleRequired: 'Lütfen adres başlığınızı giriniz.',
@@ -40,7 +43,7 @@ function readBillAddressRequest(db: Db, body: Body): Omit<StoredBillAddress, 'id
   return { ...locality, title, fullName, fullAddress, taxOffice, taxIdNumber, isIndividual };
 }
 
-export function billAddressJson(address: StoredBillAddress) {
+function billAddressJson(address: StoredBillAddress) {
   return {
     id: address.id,
     cityId: address.cityId,

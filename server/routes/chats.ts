@@ -1,19 +1,20 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import type { Db, Member } from '../db';
-import { pageOf, readBody, refuse, requireMember } from '../http';
-import type { StoredChat, StoredChatMessage } from '../seed/chats';
-import { searchKey } from './google';
-import { notifyMember, readPage } from './notifications';
+import type { Db } from '../db';
+import { readMessageText } from '../domain/messaging';
+import { notifyMember } from '../domain/notifications';
+import { readBody } from '../http/body';
+import { refuse } from '../http/failures';
+import { pageOf, readPage } from '../http/query';
+import { requireMember } from '../http/session';
+import type { StoredChat, StoredChatMessage } from '../records/chats';
+import type { Member } from '../records/members';
+import { searchKey } from '../rules/search';
 
-export const CHAT_MESSAGES = {
-  messageRequired: 'Lütfen mesajınızı yazınız.',
-  messageTooLong: 'Mesajınız en fazla 1000 karakter olabilir.',
+const CHAT_MESSAGES = {
   unknownMember: 'Kullanıcı bulunamadı.',
   toSelf: 'Kendinize mesaj gönderemezsiniz.',
 } as const;
-
-const MAX_MESSAGE_LENGTH = 1000;
 
 /** A member who left keeps their conversations under a neutral name. */
 const nameOf = (db: Db, memberId: string): string => db.members.get(memberId)?.fullName ?? 'Tarvolen Üyesi';
@@ -98,9 +99,7 @@ export const chatsRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) =
     const body = readBody(request);
     const partnerId = requirePartner(member, body.userId);
     if (!db.members.has(partnerId)) refuse(CHAT_MESSAGES.unknownMember);
-    const text = typeof body.message === 'string' ? body.message.trim() : '';
-    if (text === '') refuse(CHAT_MESSAGES.messageRequired);
-    if (text.length > MAX_MESSAGE_LENGTH) refuse(CHAT_MESSAGES.messageTooLong);
+    const text = readMessageText(body);
 
     let chat = chatBetween(db, member.id, partnerId);
     if (chat === undefined) {

@@ -1,10 +1,11 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { isUserType, type UserTypeValue } from '../enums';
-import { ApiFailure, refuse } from '../http';
-import { CONTRACTS, FAQS, SLIDERS, STATIC_PAGES, type ContractRecord } from '../seed/content';
+import { ApiFailure, refuse } from '../http/failures';
+import type { ContractRecord } from '../records/content';
+import { CONTRACTS, FAQS, SLIDERS, STATIC_PAGES } from '../seed/content';
 
-export const CONTENT_MESSAGES = {
+const CONTENT_MESSAGES = {
   typeRequired: 'Geçerli bir üyelik türü belirtiniz.',
   pageNotFound: 'Sayfa bulunamadı.',
   contractNotFound: 'Sözleşme bulunamadı.',

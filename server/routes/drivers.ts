@@ -1,14 +1,16 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import type { Db, Member } from '../db';
-import { type Body, ownedBy, readBody, refuse, requireOwn } from '../http';
-import { AdsStatus } from '../seed/ads';
-import type { DriverRecord } from '../seed/drivers';
-import { requireCarrier } from './ads';
+import type { Db } from '../db';
+import { ownDriver, requireCarrier } from '../domain/parties';
+import { type Body, readBody } from '../http/body';
+import { refuse } from '../http/failures';
+import { ownedBy } from '../http/owned';
+import { AdsStatus } from '../records/ads';
+import type { DriverRecord } from '../records/drivers';
+import type { Member } from '../records/members';
 
-export const MESSAGES = {
+const MESSAGES = {
   carriersOnly: 'Sürücü eklemek için taşıyıcı üyeliği gereklidir.',
-  driverNotFound: 'Sürücü bulunamadı.',
   nameRequired: 'Lütfen sürücünün adını ve soyadını giriniz.',
   phoneRequired: 'Lütfen telefon numarasını giriniz.',
   phoneInvalid: 'Başında sıfır olmadan 10 haneli olarak giriniz.',
@@ -29,7 +31,7 @@ function plateOf(db: Db, driver: DriverRecord): string | null {
   return null;
 }
 
-export const driverJson = (db: Db, driver: DriverRecord) => ({
+const driverJson = (db: Db, driver: DriverRecord) => ({
   email: driver.email,
   fullName: driver.fullName,
   id: driver.id,
@@ -39,10 +41,6 @@ export const driverJson = (db: Db, driver: DriverRecord) => ({
 });
 
 const carrierOf = (request: FastifyRequest, db: Db): Member => requireCarrier(request, db, MESSAGES.carriersOnly);
-
-export function ownDriver(db: Db, id: string, member: Member): DriverRecord {
-  return requireOwn(db.drivers, 'ownerId', id, member, MESSAGES.driverNotFound);
-}
 
 function text(body: Body, key: string): string {
   const value = body[key];

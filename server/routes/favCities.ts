@@ -1,22 +1,24 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db';
-import { ownedBy, readBody, refuse, requireMember, requireOwn } from '../http';
-import type { StoredFavCity } from '../seed/favCities';
+import { cityName } from '../domain/answers';
+import { readBody } from '../http/body';
+import { refuse } from '../http/failures';
+import { ownedBy, requireOwn } from '../http/owned';
+import { requireMember } from '../http/session';
+import type { StoredFavCity } from '../records/favCities';
 
-export const FAV_CITY_MESSAGES = {
+const FAV_CITY_MESSAGES = {
   cityRequired: 'Lütfen şehir seçiniz',
   duplicate: 'Bu şehir zaten favori şehirleriniz arasında.',
   notFound: 'Favori şehir bulunamadı.',
 } as const;
 
 export const favCitiesRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
-  const cityName = (cityId: number): string =>
-    db.definitions.cities.find((city) => city.id === cityId)?.cityName ?? '';
   const json = (favourite: StoredFavCity) => ({
     id: favourite.id,
     cityId: favourite.cityId,
-    cityName: cityName(favourite.cityId),
+    cityName: cityName(db, favourite.cityId),
   });
 
   app.get('/api/FavCities', async (request) => ownedBy(db.favCities, 'memberId', requireMember(request, db)).map(json));

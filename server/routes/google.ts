@@ -1,6 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { buildPlaces, type Place } from '../seed/google';
+import type { Place } from '../records/google';
+import { plusCode } from '../rules/plusCode';
+import { searchKey } from '../rules/search';
+import { buildPlaces } from '../seed/google';
 
 /**
  * Stand-ins for the Google Geocoding and Places web services, at Google's own paths and in
@@ -15,32 +18,6 @@ const COUNTRY = 'Türkiye';
 /** Farther than this from every seeded place there is no address, as in open country. */
 const MAX_DISTANCE_KM = 60;
 const MAX_PREDICTIONS = 5;
-
-/** Lower case the Turkish way, without diacritics: what a search compares ("Kadıköy" and "kadikoy" alike). */
-export function searchKey(text: string): string {
-  return text
-    .toLocaleLowerCase('tr-TR')
-    .replace(/ı/g, 'i')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '');
-}
-
-// Open Location Code: base-20 digits, five pairs of latitude and longitude down to 1/8000 of a degree.
-const OLC_ALPHABET = '23456789CFGHJMPQRVWX';
-
-export function plusCode(latitude: number, longitude: number): string {
-  const lat = Math.min(Math.max(latitude, -90), 90);
-  const lng = ((((longitude + 180) % 360) + 360) % 360) - 180;
-  let latValue = Math.min(Math.floor(Math.round((lat + 90) * 8000 * 1e6) / 1e6), 180 * 8000 - 1);
-  let lngValue = Math.floor(Math.round((lng + 180) * 8000 * 1e6) / 1e6);
-  let digits = '';
-  for (let pair = 0; pair < 5; pair += 1) {
-    digits = OLC_ALPHABET[latValue % 20]! + OLC_ALPHABET[lngValue % 20]! + digits;
-    latValue = Math.floor(latValue / 20);
-    lngValue = Math.floor(lngValue / 20);
-  }
-  return `${digits.slice(0, 8)}+${digits.slice(8)}`;
-}
 
 const locality = (place: Place) => `${place.district}/${place.city}, ${COUNTRY}`;
 

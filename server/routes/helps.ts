@@ -1,10 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db';
-import { readBody, refuse, requireMember } from '../http';
-import type { StoredSupportMessage } from '../seed/helps';
-import { CHAT_MESSAGES } from './chats';
-import { searchKey } from './google';
+import { readMessageText } from '../domain/messaging';
+import { readBody } from '../http/body';
+import { requireMember } from '../http/session';
+import type { StoredSupportMessage } from '../records/helps';
+import { searchKey } from '../rules/search';
 
 /** The support team's scripted answers: the first whose keywords the member's message holds. */
 const SCRIPT: readonly { keywords: readonly string[]; answer: string }[] = [
@@ -34,7 +35,7 @@ const SCRIPT: readonly { keywords: readonly string[]; answer: string }[] = [
 const WELCOME = "Merhaba, Tarvolen Canlı Destek'e hoş geldiniz. Mesajınızı aldık, ekibimiz en kısa sürede size yardımcı olacaktır.";
 const FALLBACK = 'Mesajınız için teşekkür ederiz. Destek ekibimiz en kısa sürede size dönüş yapacaktır.';
 
-export function scriptedAnswer(message: string, isFirst: boolean): string {
+function scriptedAnswer(message: string, isFirst: boolean): string {
   const key = searchKey(message);
   const scripted = SCRIPT.find((entry) => entry.keywords.some((keyword) => key.includes(keyword)));
   if (scripted !== undefined) return scripted.answer;
@@ -56,10 +57,7 @@ export const helpsRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) =
 
   app.post('/api/Helps', async (request) => {
     const member = requireMember(request, db);
-    const body = readBody(request);
-    const text = typeof body.message === 'string' ? body.message.trim() : '';
-    if (text === '') refuse(CHAT_MESSAGES.messageRequired);
-    if (text.length > 1000) refuse(CHAT_MESSAGES.messageTooLong);
+    const text = readMessageText(readBody(request));
     const thread = db.helps.get(member.id) ?? [];
     const now = new Date();
     thread.push(

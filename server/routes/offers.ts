@@ -1,27 +1,22 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import type { Db, Member } from '../db';
-import { TransportType } from '../enums';
-import { pageOf, readBody, refuse, requireMember, textField } from '../http';
-import { AdsStatus, type AdRecord } from '../seed/ads';
-import { OfferStatus, OPEN_OFFER_STATUSES, type OfferRecord, type OfferStatusValue } from '../seed/offers';
-import { commissionOf } from '../seed/transports';
-import { VehicleStatus } from '../seed/vehicles';
-import {
-  deliveryCityOf,
-  isOpenAd,
-  loadTypeTitleOf,
-  newestFirst,
-  offerJson,
-  pageQuery,
-  pickupCityOf,
-  requireCarrier,
-  roomTypeTitleOf,
-  statusQuery,
-} from './ads';
-import { notifyMember } from './notifications';
+import type { Db } from '../db';
+import { deliveryCityOf, loadTypeTitleOf, offerJson, pickupCityOf, roomTypeTitleOf } from '../domain/answers';
+import { adDetailLink } from '../domain/appLinks';
+import { notifyMember } from '../domain/notifications';
+import { requireCarrier } from '../domain/parties';
+import { readBody, textField } from '../http/body';
+import { refuse } from '../http/failures';
+import { pageOf, pageQuery, statusQuery } from '../http/query';
+import { requireMember } from '../http/session';
+import { AdsStatus, type AdRecord } from '../records/ads';
+import type { Member } from '../records/members';
+import { OfferStatus, type OfferRecord, type OfferStatusValue } from '../records/offers';
+import { VehicleStatus } from '../records/vehicles';
+import { commissionOf, isOpenAd, OPEN_OFFER_STATUSES } from '../rules/market';
+import { newestFirst } from '../rules/order';
 
-export const MESSAGES = {
+const MESSAGES = {
   offerNotFound: 'Teklif bulunamadı.',
   notYourAd: 'Bu teklif üzerinde işlem yapma yetkiniz yok.',
   notDecidable: 'Bu teklif üzerinde artık işlem yapılamaz.',
@@ -44,9 +39,6 @@ const SENT_FILTERS: readonly (readonly OfferStatusValue[])[] = [
 
 /** Offers the owner can still decide on: accept, ask again, reject. */
 const DECIDABLE: readonly OfferStatusValue[] = [OfferStatus.waiting, OfferStatus.revise, OfferStatus.approved];
-
-const adDetailUrl = (ad: AdRecord, offerMode = false) =>
-  `/${ad.transportType === TransportType.homeOffice ? 'ads-detail-home-office' : 'ads-detail'}/${ad.id}${offerMode ? '?isOffer=1' : ''}`;
 
 /** An offer of one of the member's ads that the member may still decide on. */
 function decidable(db: Db, id: string, member: Member): { offer: OfferRecord; ad: AdRecord } {
@@ -196,7 +188,7 @@ export const offersRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) 
     notifyMember(db, ad.userId, {
       title: earlier === undefined ? 'Yeni teklif' : 'Teklif güncellendi',
       message: `${ad.adsNo} numaralı ilanınıza ${earlier === undefined ? 'yeni bir teklif verildi' : 'yeni teklif iletildi'}.`,
-      url: adDetailUrl(ad, true),
+      url: adDetailLink(ad, true),
       itemData: `ad-offers-${ad.id}`,
     });
     return true;
@@ -224,7 +216,7 @@ export const offersRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) 
     notifyMember(db, offer.userId, {
       title: 'Teklifiniz için revizyon istendi',
       message,
-      url: adDetailUrl(ad),
+      url: adDetailLink(ad),
       itemData: `offer-${offer.id}`,
     });
     return true;

@@ -1,57 +1,12 @@
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { newToken } from '../crypto';
-import type { Db, Member } from '../db';
-import { messageBody } from '../http';
-import { AdsStatus } from '../seed/ads';
-import { PaymentType } from '../seed/payments';
-import type { PendingPayment } from '../seed/transports';
-import { startTransport } from './transports';
-
-/** Where the payment page of a checkout lives; its id is the only key to it, since it opens without a token. */
-export const CHECKOUT_PATH = '/pay/checkout/';
+import type { Db } from '../db';
+import { CHECKOUT_PATH, settleCheckout } from '../domain/checkout';
+import { PAYMENT_NOT_FOUND } from '../domain/wallet';
+import { messageBody } from '../http/failures';
+import type { PendingPayment } from '../records/payments';
 
 const CHECKOUT_ID = /^[0-9a-f]{64}$/;
-
-export interface Checkout {
-  kind: PendingPayment['kind'];
-  targetId: string;
-  amount: number;
-}
-
-/** What the payment settles: an ad's service fee, or the commission that starts a transport. */
-function settle(db: Db, payment: Pick<PendingPayment, 'kind' | 'targetId'>): void {
-  if (payment.kind === 'ad') {
-    const ad = db.ads.get(payment.targetId);
-    if (ad?.status === AdsStatus.waitingPayment) ad.status = AdsStatus.paymentDone;
-    return;
-  }
-  const transport = db.transports.get(payment.targetId);
-  if (transport?.status === AdsStatus.waitingDriverPayment) startTransport(db, transport);
-}
-
-/**
- * Pays from the wallet when it covers the amount (no payment page: "payUrl" is empty and the
- * balance goes down); otherwise opens a payment page on this service and answers its address.
- */
-export function startCheckout(db: Db, request: FastifyRequest, member: Member, checkout: Checkout) {
-  if (member.balance >= checkout.amount) {
-    member.balance = Math.round((member.balance - checkout.amount) * 100) / 100;
-    const movementId = db.nextId('payments');
-    db.payments.set(movementId, {
-      id: movementId,
-      memberId: member.id,
-      price: checkout.amount,
-      paymentType: checkout.kind === 'ad' ? PaymentType.ads : PaymentType.commission,
-      createdAt: new Date(),
-    });
-    settle(db, checkout);
-    return { balance: member.balance, payUrl: '' };
-  }
-  const id = newToken();
-  db.checkouts.set(id, { id, memberId: member.id, done: false, ...checkout });
-  return { balance: member.balance, payUrl: `${request.protocol}://${request.host}${CHECKOUT_PATH}${id}` };
-}
 
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -126,7 +81,7 @@ function page(db: Db, payment: PendingPayment): string {
 function checkoutOf(db: Db, id: string, reply: FastifyReply): PendingPayment | null {
   const payment = CHECKOUT_ID.test(id) ? db.checkouts.get(id) : undefined;
   if (payment === undefined) {
-    void reply.code(404).send(messageBody('Ödeme bulunamadı.'));
+    void reply.code(404).send(messageBody(PAYMENT_NOT_FOUND));
     return null;
   }
   return payment;
@@ -146,7 +101,7 @@ export const payPageRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db })
     if (payment === null) return reply;
     if (!payment.done) {
       payment.done = true;
-      settle(db, payment);
+      settleCheckout(db, payment);
     }
     return { ok: true };
   });

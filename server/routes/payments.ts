@@ -3,15 +3,19 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
-import { messageBody, ownedBy, pageOf, readBody, refuse, requireMember } from '../http';
-import { PaymentType, type PaymentTypeValue, type StoredPayment, type StoredTopUp } from '../seed/payments';
-import { newestFirst, readPage } from './notifications';
+import { completeTopUp, PAYMENT_NOT_FOUND } from '../domain/wallet';
+import { readBody } from '../http/body';
+import { messageBody, refuse } from '../http/failures';
+import { ownedBy } from '../http/owned';
+import { pageOf, readPage } from '../http/query';
+import { requireMember } from '../http/session';
+import type { StoredPayment, StoredTopUp } from '../records/payments';
+import { newestDateFirst } from '../rules/order';
 
-export const PAYMENT_MESSAGES = {
+const PAYMENT_MESSAGES = {
   amountInvalid: 'Lütfen geçerli bir tutar giriniz.',
   amountTooSmall: 'En az 10₺ lik yükleme yapabilirsiniz.',
   amountTooLarge: 'Tek seferde en fazla 50.000₺ yükleyebilirsiniz.',
-  pageNotFound: 'Ödeme bulunamadı.',
 } as const;
 
 const MIN_TOP_UP = 10;
@@ -19,23 +23,6 @@ const MAX_TOP_UP = 50_000;
 const TOP_UP_ID = /^[0-9a-f]{32}$/;
 /** What a Host header may hold: a name or an address, and a port. */
 const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-/** Adds a movement to a member's wallet: a top-up, a service fee, a refund or an ad payment. */
-export function recordPayment(db: Db, memberId: string, price: number, paymentType: PaymentTypeValue): StoredPayment {
-  const payment: StoredPayment = { id: db.nextId('payments'), memberId, price, paymentType, createdAt: new Date() };
-  db.payments.set(payment.id, payment);
-  return payment;
-}
-
-/** Credits a top-up once, however often its page is confirmed. */
-export function completeTopUp(db: Db, topUp: StoredTopUp): void {
-  if (topUp.paidAt !== null) return;
-  const member = db.members.get(topUp.memberId);
-  if (member === undefined) refuse(PAYMENT_MESSAGES.pageNotFound);
-  topUp.paidAt = new Date();
-  member.balance = Math.round((member.balance + topUp.amount) * 100) / 100;
-  recordPayment(db, member.id, topUp.amount, PaymentType.wallet);
-}
 
 /** This service's own address as the caller reached it, so the answered page opens from the app. */
 function originOf(request: FastifyRequest): string {
@@ -113,12 +100,12 @@ export const paymentsRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }
     reply
       .code(404)
       .type('text/html; charset=utf-8')
-      .send(`<!doctype html><html lang="tr"><meta charset="utf-8"><p>${PAYMENT_MESSAGES.pageNotFound}</p></html>`);
+      .send(`<!doctype html><html lang="tr"><meta charset="utf-8"><p>${PAYMENT_NOT_FOUND}</p></html>`);
 
   app.get('/api/Payments', async (request) => {
     const member = requireMember(request, db);
     const own = ownedBy(db.payments, 'memberId', member);
-    return pageOf(own.sort(newestFirst), readPage(request)).map(json);
+    return pageOf(own.sort(newestDateFirst), readPage(request)).map(json);
   });
 
   // A top-up answers, as plain text, the address of its payment page.
@@ -148,7 +135,7 @@ export const paymentsRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }
   // The page's button: pays the top-up and credits the wallet.
   app.post<{ Params: { id: string } }>('/pay/topup/:id', async (request, reply) => {
     const topUp = topUpOf(request.params.id);
-    if (topUp === undefined) return reply.code(404).send(messageBody(PAYMENT_MESSAGES.pageNotFound));
+    if (topUp === undefined) return reply.code(404).send(messageBody(PAYMENT_NOT_FOUND));
     completeTopUp(db, topUp);
     return { ok: true };
   });

@@ -3,29 +3,32 @@ import type { FastifyPluginAsync } from 'fastify';
 import { unlink } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { Db, Member } from '../db';
-import { type Body, pageOf, readBody, refuse, requireMember, textField } from '../http';
-import { AddressType, AdsStatus, type AdRecord, type RoutePoint } from '../seed/ads';
-import { OfferStatus } from '../seed/offers';
-import { SEED_IMAGE_COLOURS, placeholderPng, type TransportRecord } from '../seed/transports';
-import { MAX_UPLOAD_BYTES, storeUploadedImage, UPLOADED_NAME } from '../uploads';
+import type { Db } from '../db';
 import {
   cityName,
   deliveryCityOf,
   districtName,
-  driverRecordIdsOf,
   loadTypeTitleOf,
-  newestFirst,
-  pageQuery,
   pickupCityOf,
   roomTypeTitleOf,
-  statusQuery,
-} from './ads';
-import { notifyMember } from './notifications';
-import { startCheckout } from './payPage';
-import { recordRating } from './rates';
+} from '../domain/answers';
+import { transportLink } from '../domain/appLinks';
+import { startCheckout } from '../domain/checkout';
+import { notifyMember } from '../domain/notifications';
+import { onCarrierSide } from '../domain/parties';
+import { recordRating } from '../domain/ratings';
+import { type Body, readBody, textField } from '../http/body';
+import { refuse } from '../http/failures';
+import { pageOf, pageQuery, statusQuery } from '../http/query';
+import { requireMember } from '../http/session';
+import { MAX_UPLOAD_BYTES, storeUploadedImage, UPLOADED_NAME } from '../http/uploads';
+import { AddressType, AdsStatus, type AdRecord, type RoutePoint } from '../records/ads';
+import type { Member } from '../records/members';
+import { OfferStatus } from '../records/offers';
+import type { TransportRecord } from '../records/transports';
+import { newestFirst } from '../rules/order';
 
-export const MESSAGES = {
+const MESSAGES = {
   transportNotFound: 'Taşıma bulunamadı.',
   pointNotFound: 'Adres bulunamadı.',
   notYourTransport: 'Bu taşıma üzerinde işlem yapma yetkiniz yok.',
@@ -73,14 +76,6 @@ function located(db: Db, id: string): Located {
   const ad = db.ads.get(id);
   if (transport === undefined || ad === undefined) refuse(MESSAGES.transportNotFound);
   return { transport, ad };
-}
-
-/** The carrier's side: the carrier, or the member who drives for it on this transport. */
-function onCarrierSide(db: Db, transport: TransportRecord, member: Member): boolean {
-  return (
-    transport.transporterId === member.id ||
-    (transport.driverId !== null && driverRecordIdsOf(db, member).has(transport.driverId))
-  );
 }
 
 const isParty = (db: Db, { transport, ad }: Located, member: Member): boolean =>
@@ -166,25 +161,6 @@ function transportJson(db: Db, { transport, ad }: Located) {
   };
 }
 
-const transportUrl = (id: string) => `/transport-load/${id}`;
-
-/** The commission is paid: the transport, its ad and the accepted offer are under way. */
-export function startTransport(db: Db, transport: TransportRecord): void {
-  transport.status = AdsStatus.transporting;
-  const ad = db.ads.get(transport.id);
-  if (ad !== undefined) ad.status = AdsStatus.transporting;
-  const offer = db.offers.get(transport.offerId);
-  if (offer !== undefined) offer.status = OfferStatus.comissionPayed;
-  if (ad !== undefined) {
-    notifyMember(db, ad.userId, {
-      title: 'Taşımanız başladı',
-      message: `${ad.adsNo} numaralı ilanınızın taşıması başladı.`,
-      url: transportUrl(ad.id),
-      itemData: `transport-${ad.id}`,
-    });
-  }
-}
-
 /** The carrier or the owner calls the transport off before it starts; the ad is open for offers again. */
 function cancel(db: Db, { transport, ad }: Located, member: Member, reason: string): void {
   transport.status = AdsStatus.cancel;
@@ -215,14 +191,6 @@ export const transportsRoutes: FastifyPluginAsync<{ db: Db; uploadsDir: string }
   if (!app.hasRequestDecorator('isMultipart')) {
     await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 0 } });
   }
-  // The pictures the seeded records name are drawn here rather than kept among the uploaded files.
-  for (const [name, colour] of Object.entries(SEED_IMAGE_COLOURS)) {
-    const picture = placeholderPng(colour);
-    app.get(`/uploads/${name}`, async (_request, reply) =>
-      reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture),
-    );
-  }
-
   app.get('/api/Transports', async (request) => {
     const member = requireMember(request, db);
     const page = pageQuery(request, 'Page');
@@ -309,7 +277,7 @@ export const transportsRoutes: FastifyPluginAsync<{ db: Db; uploadsDir: string }
       notifyMember(db, ad.userId, {
         title: 'Yükünüz teslim edildi',
         message: `${ad.adsNo} numaralı ilanınızın yükü teslim edildi. Lütfen taşımayı onaylayınız.`,
-        url: transportUrl(ad.id),
+        url: transportLink(ad.id),
         itemData: `transport-${ad.id}`,
       });
     }

@@ -2,8 +2,9 @@ import fastifyMultipart from '@fastify/multipart';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Db } from '../db';
-import { requireMember } from '../http';
-import { MAX_UPLOAD_BYTES, storeUploadedImage, UPLOAD_MESSAGES } from '../uploads';
+import { requireMember } from '../http/session';
+import { MAX_UPLOAD_BYTES, storeUploadedImage, UPLOAD_MESSAGES } from '../http/uploads';
+import { placeholderPng, SEED_IMAGE_COLOURS } from '../seed/pictures';
 
 /**
  * Image upload: the one multipart part "file" is stored under a name of the service's own
@@ -17,4 +18,12 @@ export const uploadRoutes: FastifyPluginAsync<{ db: Db; uploadsDir: string }> = 
     const name = await storeUploadedImage(request, uploadsDir, UPLOAD_MESSAGES.fileRequired);
     return reply.type('text/plain; charset=utf-8').send(name);
   });
+
+  // The pictures the seeded records name are drawn here rather than kept among the uploaded files.
+  for (const [name, colour] of Object.entries(SEED_IMAGE_COLOURS)) {
+    const picture = placeholderPng(colour);
+    app.get(`/uploads/${name}`, async (_request, reply) =>
+      reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture),
+    );
+  }
 };

@@ -1,15 +1,20 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import type { Db, Member } from '../db';
-import { type Body, ownedBy, pageOf, readBody, refuse, requireOwn } from '../http';
-import { AdsStatus } from '../seed/ads';
-import { OfferStatus } from '../seed/offers';
-import { DOCUMENT_KEYS, VehicleStatus, type VehicleRecord } from '../seed/vehicles';
-import { newestFirst, pageQuery, requireCarrier, statusQuery, titleOf } from './ads';
-import { ownDriver } from './drivers';
-import { notifyMember } from './notifications';
+import type { Db } from '../db';
+import { titleOf } from '../domain/answers';
+import { submitVehicle } from '../domain/approvals';
+import { ownDriver, requireCarrier } from '../domain/parties';
+import { type Body, readBody } from '../http/body';
+import { refuse } from '../http/failures';
+import { ownedBy, requireOwn } from '../http/owned';
+import { pageOf, pageQuery, statusQuery } from '../http/query';
+import { AdsStatus } from '../records/ads';
+import type { Member } from '../records/members';
+import { OfferStatus } from '../records/offers';
+import { DOCUMENT_KEYS, VehicleStatus, type VehicleRecord } from '../records/vehicles';
+import { newestFirst } from '../rules/order';
 
-export const MESSAGES = {
+const MESSAGES = {
   carriersOnly: 'Araç eklemek için taşıyıcı üyeliği gereklidir.',
   vehicleNotFound: 'Araç bulunamadı.',
   unreadable: 'Araç bilgileri okunamadı.',
@@ -26,23 +31,22 @@ export const MESSAGES = {
   inUse: 'Kabul edilmiş bir teklifte veya devam eden bir taşımada kullanılan araç silinemez.',
 } as const;
 
-// Plate codes 01 to 81, one to three letters, two to four digits.
-const PLATE = /^(0[1-9]|[1-7]\d|8[01]) [A-ZÇĞİÖŞÜ]{1,3} \d{2,4}$/;
+// Plate codes 01 to 81, one to three letters, two to four digits, written together as the app's
+// plate field takes them ("34ABC123": at most nine characters).
+const PLATE = /^(0[1-9]|[1-7]\d|8[01])[A-ZÇĞİÖŞÜ]{1,3}\d{2,4}$/;
 /** Names the upload service gives files; nothing that could reach another path. */
 const FILE_NAME = /^[\w.-]{1,200}$/;
 
-/** "34abc123" and "34 ABC  123" are both "34 ABC 123". */
+/** "34abc123" and "34 ABC  123" are both "34ABC123". */
 function normalPlate(text: string): string {
-  const compact = text.toLocaleUpperCase('tr-TR').replace(/\s+/g, '');
-  const match = /^(\d{2})([A-ZÇĞİÖŞÜ]{1,3})(\d{2,4})$/.exec(compact);
-  return match === null ? text.trim().toLocaleUpperCase('tr-TR') : `${match[1]} ${match[2]} ${match[3]}`;
+  return text.toLocaleUpperCase('tr-TR').replace(/\s+/g, '');
 }
 
 function driverOf(db: Db, vehicle: VehicleRecord) {
   return vehicle.driverId === null ? undefined : db.drivers.get(vehicle.driverId);
 }
 
-export function vehicleSummaryJson(db: Db, vehicle: VehicleRecord) {
+function vehicleSummaryJson(db: Db, vehicle: VehicleRecord) {
   const driver = driverOf(db, vehicle);
   return {
     id: vehicle.id,
@@ -169,35 +173,6 @@ function readVehicle(db: Db, body: Body, member: Member, except: string | null):
   };
 }
 
-/** The back office's approval of a vehicle. */
-export function approveVehicle(db: Db, vehicle: VehicleRecord): void {
-  vehicle.status = VehicleStatus.approved;
-  vehicle.reasonForRevision = null;
-  notifyMember(db, vehicle.ownerId, {
-    title: 'Aracınız onaylandı',
-    message: `${vehicle.plate} plakalı aracınız onaylandı.`,
-    url: `/vehicle-list/${VehicleStatus.approved}`,
-    itemData: `vehicle-${vehicle.id}`,
-  });
-}
-
-/** The back office sends a vehicle back to its owner with a reason. */
-export function sendVehicleBack(db: Db, vehicle: VehicleRecord, reason: string): void {
-  vehicle.status = VehicleStatus.revise;
-  vehicle.reasonForRevision = reason;
-  notifyMember(db, vehicle.ownerId, {
-    title: 'Aracınız için düzenleme istendi',
-    message: reason,
-    url: `/vehicle-list/${VehicleStatus.revise}`,
-    itemData: `vehicle-${vehicle.id}`,
-  });
-}
-
-function submit(db: Db, vehicle: VehicleRecord): void {
-  vehicle.status = VehicleStatus.waiting;
-  if (db.settings.autoApprove) approveVehicle(db, vehicle);
-}
-
 export const vehiclesRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
   app.get('/api/Vehicles', async (request) => {
     const member = carrierOf(request, db);
@@ -236,7 +211,7 @@ export const vehiclesRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }
       createdAt: new Date().toISOString(),
     };
     db.vehicles.set(vehicle.id, vehicle);
-    submit(db, vehicle);
+    submitVehicle(db, vehicle);
     return vehicleSummaryJson(db, vehicle);
   });
 
@@ -245,7 +220,7 @@ export const vehiclesRoutes: FastifyPluginAsync<{ db: Db }> = async (app, { db }
     const member = carrierOf(request, db);
     const vehicle = ownVehicle(db, request.params.id, member);
     Object.assign(vehicle, readVehicle(db, readBody(request), member, vehicle.id), { reasonForRevision: null });
-    submit(db, vehicle);
+    submitVehicle(db, vehicle);
     return vehicleSummaryJson(db, vehicle);
   });
 

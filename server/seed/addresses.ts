@@ -1,26 +1,6 @@
+import type { StoredAddress } from '../records/addresses';
 import { districtId } from './definitions';
 import { SEED_MEMBERS } from './members';
-
-/** A saved address as the service keeps it: one member's, with the names of its city and district. */
-export interface StoredAddress {
-  id: string;
-  memberId: string;
-  contactPerson: string;
-  phone: string;
-  title: string;
-  cityId: number;
-  cityName: string;
-  districtId: number;
-  districtName: string;
-  latitude: number;
-  longitude: number;
-  neighbourhood: string | null;
-  street: string | null;
-  buildingNumber: string | null;
-  apartmentNumber: string | null;
-  fullAddress: string | null;
-  floor: string | null;
-}
 
 type SeedAddress = Omit<StoredAddress, 'id' | 'districtId'>;
 
@@ -115,7 +95,8 @@ const SEED_ADDRESSES: readonly SeedAddress[] = [
 export function seedAddresses(): Map<string, StoredAddress> {
   return new Map(
     SEED_ADDRESSES.map((seed, index) => {
-      const id = String(index + 1);
+      // Texts, not numbers: the service's ids are opaque, and the app must not count on digits.
+      const id = `adres-${index + 1}`;
       return [id, { ...seed, id, districtId: districtId(seed.cityId, seed.districtName) }];
     }),
   );

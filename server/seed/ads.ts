@@ -1,157 +1,40 @@
-import type { Db } from '../db';
-import { TransportType, type TransportTypeValue } from '../enums';
+import { TransportType } from '../enums';
+import { AddressType, AdsStatus, type AdRecord, type AdsStatusValue, type RoutePoint } from '../records/ads';
+import type { Definitions } from '../records/definitions';
+import type { DriverRecord } from '../records/drivers';
+import { OfferStatus, type OfferRecord, type OfferStatusValue } from '../records/offers';
+import type { TrackPoint, TransportRecord } from '../records/transports';
+import type { VehicleRecord } from '../records/vehicles';
+import { commissionOf, openStatusOf, servicePriceOf } from '../rules/market';
 import { districtId } from './definitions';
+import { PLACES, turkishDay, type AdPlan, type Contact, type Place, type StopPlan } from './adPlans';
+import { seedOpenLoads } from './openLoads';
 import { seedDrivers } from './drivers';
 import { SEED_MEMBERS } from './members';
-import { OfferStatus, type OfferRecord, type OfferStatusValue } from './offers';
-import { commissionOf, type TrackPoint, type TransportRecord } from './transports';
-import { seedVehicles, type VehicleRecord } from './vehicles';
+import { seedVehicles } from './vehicles';
 
-/** The status of ads and of transports. */
-export const AdsStatus = {
-  waiting: 0,
-  revise: 1,
-  cancel: 2,
-  published: 3,
-  waitingDriverPayment: 4,
-  transporting: 5,
-  delivered: 6,
-  completed: 7,
-  waitingPayment: 8,
-  paymentDone: 9,
-} as const;
-export type AdsStatusValue = (typeof AdsStatus)[keyof typeof AdsStatus];
 
-export const AddressType = { pickupPoint: 0, deliveryPoint: 1, pickupPassingPoint: 2, deliveryPassingPoint: 3 } as const;
-export type AddressTypeValue = (typeof AddressType)[keyof typeof AddressType];
-
-/** One route point of an ad; as a point of its transport it also gathers photos and its approval. */
-export interface RoutePoint {
-  id: string;
-  cityId: number;
-  districtId: number;
-  addressType: AddressTypeValue;
-  phone: string;
-  contactPerson: string;
-  neighbourhood: string;
-  street: string;
-  apartmentNumber: string;
-  buildingNumber: string;
-  floor: string | null;
-  fullAddress: string;
-  latitude: number;
-  longitude: number;
-  displayOrder: number;
-  hasElevator: boolean;
-  images: string[] | null;
-  transportConfirmedAt: string | null;
+/** The marketplace's collections as the store keeps them. */
+export interface MarketRecords {
+  ads: Map<string, AdRecord>;
+  offers: Map<string, OfferRecord>;
+  transports: Map<string, TransportRecord>;
+  vehicles: Map<string, VehicleRecord>;
+  drivers: Map<string, DriverRecord>;
 }
 
-export interface AdRecord {
-  id: string;
-  adsNo: string;
-  userId: string;
-  createdAt: string;
-  transportType: TransportTypeValue;
-  status: AdsStatusValue;
-  transportDate: string;
-  deliveryDate: string;
-  quantity: number;
-  price: number;
-  commodityPrice: number;
-  servicePrice: number;
-  reasonForRevision: string | null;
-  unitId: number | null;
-  weightUnitId: number | null;
-  vehicleTypeId: number | null;
-  loadTypeId: number | null;
-  vehicleTrunkId: number | null;
-  packageTypeId: number | null;
-  loadMethodId: number | null;
-  roomTypeId: number | null;
-  isPartialLoad: boolean;
-  isInsurance: boolean;
-  description: string;
-  width: number;
-  height: number;
-  length: number;
-  weight: number;
-  isOffice: boolean | null;
-  hasPackagingService: boolean | null;
-  hasAssemblyService: boolean | null;
-  hasElevatorService: boolean | null;
-  hasCashBoxService: boolean | null;
-  hasSpecialFurniture: boolean | null;
-  canBeStacked: boolean | null;
-  addresses: RoutePoint[];
-  images: string[] | null;
-  /** The status the ad goes back to when its transport is called off before it starts. */
-  openStatus: AdsStatusValue;
+/** The collections being seeded, with the store's id counters and lookup lists. */
+interface MarketBuilder extends MarketRecords {
+  nextId(collection: string): string;
+  definitions: Definitions;
 }
 
-/** The fee of the service on an ad, shown to its owner with VAT to be added. */
-export const servicePriceOf = (price: number): number => Math.max(150, Math.round(price * 4) / 100);
+const byId = <T extends { id: string }>(records: readonly T[]): Map<string, T> =>
+  new Map(records.map((record) => [record.id, record]));
 
-/** Turkey keeps UTC+3 all year: local midnight of the day `offset` days from today, as ISO text. */
-export function turkishDay(offset: number, hour = 0, now = new Date()): string {
-  const local = new Date(now.getTime() + 3 * 3_600_000);
-  return new Date(
-    Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() + offset, hour - 3),
-  ).toISOString();
-}
 
-interface Place {
-  cityId: number;
-  district: string;
-  neighbourhood: string;
-  street: string;
-  buildingNumber: string;
-  apartmentNumber?: string;
-  floor?: string;
-  latitude: number;
-  longitude: number;
-  hasElevator?: boolean;
-}
 
-// Real districts of the definitions seed, with coordinates in them.
-const PLACES = {
-  tuzla: { cityId: 34, district: 'Tuzla', neighbourhood: 'Aydınlı', street: 'Organize Sanayi Bölgesi 3. Cadde', buildingNumber: '14', latitude: 40.8535, longitude: 29.3366 },
-  yenimahalle: { cityId: 6, district: 'Yenimahalle', neighbourhood: 'Ostim OSB', street: '1148. Sokak', buildingNumber: '4', latitude: 39.9686, longitude: 32.744 },
-  nilufer: { cityId: 16, district: 'Nilüfer', neighbourhood: 'Minareliçavuş', street: 'Nilüfer OSB Mavi Cadde', buildingNumber: '21', latitude: 40.2212, longitude: 28.9726 },
-  bornova: { cityId: 35, district: 'Bornova', neighbourhood: 'Işıkkent', street: 'Ayakkabıcılar Sitesi 2. Sokak', buildingNumber: '8', latitude: 38.4212, longitude: 27.2056 },
-  gebze: { cityId: 41, district: 'Gebze', neighbourhood: 'Güzeller', street: 'Gebze OSB İhsan Dede Caddesi', buildingNumber: '102', latitude: 40.8255, longitude: 29.4612 },
-  kepez: { cityId: 7, district: 'Kepez', neighbourhood: 'Varsak Karşıyaka', street: 'Antalya OSB 2. Kısım 19. Cadde', buildingNumber: '7', latitude: 36.9637, longitude: 30.6534 },
-  selcuklu: { cityId: 42, district: 'Selçuklu', neighbourhood: 'Büyükkayacık', street: 'Konya OSB Ahmet Sani Gezici Caddesi', buildingNumber: '33', latitude: 38.0196, longitude: 32.5145 },
-  seyhan: { cityId: 1, district: 'Seyhan', neighbourhood: 'Kurtuluş', street: 'Atatürk Caddesi', buildingNumber: '56', latitude: 36.9951, longitude: 35.3243 },
-  konak: { cityId: 35, district: 'Konak', neighbourhood: 'Kemeraltı', street: 'Anafartalar Caddesi', buildingNumber: '210', latitude: 38.4189, longitude: 27.1287 },
-  esenyurt: { cityId: 34, district: 'Esenyurt', neighbourhood: 'Kıraç', street: 'Hadımköy Yolu Caddesi', buildingNumber: '45', latitude: 41.0588, longitude: 28.6236 },
-  sahinbey: { cityId: 27, district: 'Şahinbey', neighbourhood: 'Başpınar', street: '83225 Nolu Cadde', buildingNumber: '12', latitude: 37.1246, longitude: 37.3736 },
-  akdeniz: { cityId: 33, district: 'Akdeniz', neighbourhood: 'Limonluk', street: 'Mersin Serbest Bölge Cadde', buildingNumber: '3', latitude: 36.7963, longitude: 34.6537 },
-  sincan: { cityId: 6, district: 'Sincan', neighbourhood: 'Sanayi', street: 'Ankara 1. OSB Ahi Evran Caddesi', buildingNumber: '18', latitude: 39.9437, longitude: 32.5605 },
-  kirikkale: { cityId: 71, district: 'Merkez', neighbourhood: 'Yenişehir', street: 'Cumhuriyet Caddesi', buildingNumber: '27', latitude: 39.8468, longitude: 33.5153 },
-  ilkadim: { cityId: 55, district: 'İlkadım', neighbourhood: 'Kale', street: 'Cumhuriyet Meydanı Sokak', buildingNumber: '5', latitude: 41.2867, longitude: 36.33 },
-  kadikoy: { cityId: 34, district: 'Kadıköy', neighbourhood: 'Moda', street: 'Şair Nefi Sokak', buildingNumber: '11', apartmentNumber: '6', floor: '3', latitude: 40.9834, longitude: 29.0265, hasElevator: false },
-  atasehir: { cityId: 34, district: 'Ataşehir', neighbourhood: 'Barbaros', street: 'Mimar Sinan Caddesi', buildingNumber: '7', apartmentNumber: '24', floor: '8', latitude: 40.9923, longitude: 29.1244, hasElevator: true },
-  tepebasi: { cityId: 26, district: 'Tepebaşı', neighbourhood: 'Şirintepe', street: 'Eskişehir OSB 15. Cadde', buildingNumber: '9', latitude: 39.8133, longitude: 30.4319 },
-  melikgazi: { cityId: 38, district: 'Melikgazi', neighbourhood: 'Gesi Fatih', street: 'Kayseri OSB 8. Cadde', buildingNumber: '16', latitude: 38.7368, longitude: 35.5361 },
-  ortahisar: { cityId: 61, district: 'Ortahisar', neighbourhood: 'Çarşı', street: 'Kahramanmaraş Caddesi', buildingNumber: '40', latitude: 41.0027, longitude: 39.7168 },
-  atakum: { cityId: 55, district: 'Atakum', neighbourhood: 'Körfez', street: 'Atatürk Bulvarı', buildingNumber: '188', latitude: 41.3312, longitude: 36.2722 },
-  karsiyaka: { cityId: 35, district: 'Karşıyaka', neighbourhood: 'Bostanlı', street: 'Cemal Gürsel Caddesi', buildingNumber: '402', apartmentNumber: '9', floor: '4', latitude: 38.4551, longitude: 27.0989, hasElevator: true },
-  buca: { cityId: 35, district: 'Buca', neighbourhood: 'Şirinyer', street: 'Menderes Caddesi', buildingNumber: '61', apartmentNumber: '3', floor: '1', latitude: 38.3935, longitude: 27.1527, hasElevator: false },
-  cankaya: { cityId: 6, district: 'Çankaya', neighbourhood: 'Kızılay', street: 'Atatürk Bulvarı', buildingNumber: '121', apartmentNumber: '15', floor: '5', latitude: 39.9208, longitude: 32.8541, hasElevator: true },
-  kecioren: { cityId: 6, district: 'Keçiören', neighbourhood: 'Etlik', street: 'Yunus Emre Caddesi', buildingNumber: '34', apartmentNumber: '2', floor: '2', latitude: 39.9785, longitude: 32.8617, hasElevator: false },
-  ceyhan: { cityId: 1, district: 'Ceyhan', neighbourhood: 'Namık Kemal', street: 'Adana Caddesi', buildingNumber: '70', latitude: 37.0249, longitude: 35.8175 },
-  nizip: { cityId: 27, district: 'Nizip', neighbourhood: 'Fevzi Çakmak', street: 'Gaziantep Yolu', buildingNumber: '15', latitude: 37.0097, longitude: 37.7945 },
-  kocasinan: { cityId: 38, district: 'Kocasinan', neighbourhood: 'Mimarsinan OSB', street: 'Mobilyacılar Sitesi 4. Cadde', buildingNumber: '28', latitude: 38.7818, longitude: 35.3901 },
-  etimesgut: { cityId: 6, district: 'Etimesgut', neighbourhood: 'Eryaman', street: 'Güzelkent Caddesi', buildingNumber: '52', latitude: 39.9783, longitude: 32.6404 },
-} satisfies Record<string, Place>;
 
-type PlaceName = keyof typeof PLACES;
-
-interface Contact {
-  name: string;
-  phone: string;
-}
 
 const SHIPPER_CONTACT: Contact = { name: SEED_MEMBERS.shipper.fullName, phone: SEED_MEMBERS.shipper.phone };
 const SECOND_SHIPPER_CONTACT: Contact = {
@@ -159,26 +42,19 @@ const SECOND_SHIPPER_CONTACT: Contact = {
   phone: SEED_MEMBERS.unconfirmedShipper.phone,
 };
 
-interface StopPlan {
-  place: PlaceName;
-  type: AddressTypeValue;
-  contact: Contact;
-  confirmedAt?: string;
-  images?: string[];
-}
 
 /** The address as one text, the way the address form composes it. */
-function fullAddressOf(db: Db, place: Place): string {
-  const city = db.definitions.cities.find((candidate) => candidate.id === place.cityId)?.cityName ?? '';
+function fullAddressOf(market: MarketBuilder, place: Place): string {
+  const city = market.definitions.cities.find((candidate) => candidate.id === place.cityId)?.cityName ?? '';
   const door = place.apartmentNumber === undefined ? '' : ` D:${place.apartmentNumber}`;
   return `${place.neighbourhood} Mah. ${place.street} No:${place.buildingNumber}${door} ${place.district}/${city}`;
 }
 
-function routeOf(db: Db, stops: StopPlan[]): RoutePoint[] {
+function routeOf(market: MarketBuilder, stops: StopPlan[]): RoutePoint[] {
   return stops.map((stop, index) => {
     const place: Place = PLACES[stop.place];
     return {
-      id: db.nextId('routePoints'),
+      id: market.nextId('routePoints'),
       cityId: place.cityId,
       districtId: districtId(place.cityId, place.district),
       addressType: stop.type,
@@ -189,7 +65,7 @@ function routeOf(db: Db, stops: StopPlan[]): RoutePoint[] {
       apartmentNumber: place.apartmentNumber ?? '',
       buildingNumber: place.buildingNumber,
       floor: place.floor ?? null,
-      fullAddress: fullAddressOf(db, place),
+      fullAddress: fullAddressOf(market, place),
       latitude: place.latitude,
       longitude: place.longitude,
       displayOrder: index + 1,
@@ -200,12 +76,10 @@ function routeOf(db: Db, stops: StopPlan[]): RoutePoint[] {
   });
 }
 
-type AdPlan = Pick<AdRecord, 'userId' | 'status' | 'transportType' | 'transportDate' | 'deliveryDate' | 'price'> &
-  Partial<Omit<AdRecord, 'addresses'>> & { stops: StopPlan[] };
 
-function addAd(db: Db, plan: AdPlan, createdAt: string): AdRecord {
+function addAd(market: MarketBuilder, plan: AdPlan, createdAt: string): AdRecord {
   const { stops, ...fields } = plan;
-  const id = db.nextId('ads');
+  const id = market.nextId('ads');
   const homeOffice = plan.transportType === TransportType.homeOffice;
   const ad: AdRecord = {
     id,
@@ -238,16 +112,16 @@ function addAd(db: Db, plan: AdPlan, createdAt: string): AdRecord {
     hasSpecialFurniture: homeOffice ? false : null,
     canBeStacked: homeOffice ? null : false,
     images: null,
-    openStatus: plan.isInsurance === true ? AdsStatus.paymentDone : AdsStatus.published,
+    openStatus: openStatusOf({ isInsurance: plan.isInsurance === true }),
     ...fields,
-    addresses: routeOf(db, stops),
+    addresses: routeOf(market, stops),
   };
-  db.ads.set(ad.id, ad);
+  market.ads.set(ad.id, ad);
   return ad;
 }
 
 function addOffer(
-  db: Db,
+  market: MarketBuilder,
   ad: AdRecord,
   vehicle: VehicleRecord,
   price: number,
@@ -256,7 +130,7 @@ function addOffer(
   extra: Partial<OfferRecord> = {},
 ): OfferRecord {
   const offer: OfferRecord = {
-    id: db.nextId('offers'),
+    id: market.nextId('offers'),
     adId: ad.id,
     userId: vehicle.ownerId,
     vehicleId: vehicle.id,
@@ -267,12 +141,12 @@ function addOffer(
     createdAt,
     ...extra,
   };
-  db.offers.set(offer.id, offer);
+  market.offers.set(offer.id, offer);
   return offer;
 }
 
 function addTransport(
-  db: Db,
+  market: MarketBuilder,
   ad: AdRecord,
   offer: OfferRecord,
   vehicle: VehicleRecord,
@@ -296,7 +170,7 @@ function addTransport(
     createdAt,
     ...extra,
   };
-  db.transports.set(transport.id, transport);
+  market.transports.set(transport.id, transport);
   return transport;
 }
 
@@ -323,16 +197,19 @@ function trailTowardsSamsun(): TrackPoint[] {
  * Ads in every status, logistics and home or office moves, insured and not, with offers and
  * transports under way and done, so that every demo member finds live data.
  */
-export function seedMarket(db: Db): void {
-  db.ads = new Map();
-  db.offers = new Map();
-  db.transports = new Map();
-  db.vehicles = new Map();
-  db.drivers = new Map();
-  db.checkouts = new Map();
+export function seedMarket(nextId: (collection: string) => string, definitions: Definitions): MarketRecords {
   const past = turkishDay(-20, 10);
-  const drivers = seedDrivers(db, past);
-  const vehicles = seedVehicles(db, drivers, past);
+  const drivers = seedDrivers(nextId, past);
+  const vehicles = seedVehicles(nextId, drivers, past);
+  const market: MarketBuilder = {
+    nextId,
+    definitions,
+    drivers: byId(Object.values(drivers)),
+    vehicles: byId(Object.values(vehicles)),
+    ads: new Map(),
+    offers: new Map(),
+    transports: new Map(),
+  };
   const shipper = SEED_MEMBERS.shipper.id;
   const secondShipper = SEED_MEMBERS.unconfirmedShipper.id;
   const logistic = TransportType.logistic;
@@ -342,7 +219,7 @@ export function seedMarket(db: Db): void {
 
   // Published, with a carrier's offer waiting for the owner.
   const foodToAnkara = addAd(
-    db,
+    market,
     {
       userId: shipper,
       status: AdsStatus.published,
@@ -371,11 +248,11 @@ export function seedMarket(db: Db): void {
     },
     recently,
   );
-  addOffer(db, foodToAnkara, vehicles.actros, 17800, OfferStatus.waiting, turkishDay(-1, 9));
+  addOffer(market, foodToAnkara, vehicles.actros, 17800, OfferStatus.waiting, turkishDay(-1, 9));
 
   // Insured and paid, waiting for offers.
   addAd(
-    db,
+    market,
     {
       userId: shipper,
       status: AdsStatus.paymentDone,
@@ -408,7 +285,7 @@ export function seedMarket(db: Db): void {
 
   // Waiting for the back office.
   addAd(
-    db,
+    market,
     {
       userId: shipper,
       status: AdsStatus.waiting,
@@ -438,7 +315,7 @@ export function seedMarket(db: Db): void {
 
   // Sent back for revision.
   addAd(
-    db,
+    market,
     {
       userId: shipper,
       status: AdsStatus.revise,
@@ -466,7 +343,7 @@ export function seedMarket(db: Db): void {
 
   // Insured and approved: the owner still has to pay the service fee.
   addAd(
-    db,
+    market,
     {
       userId: shipper,
       status: AdsStatus.waitingPayment,
@@ -500,7 +377,7 @@ export function seedMarket(db: Db): void {
 
   // Offer accepted: the carrier has to pay the commission to start.
   const steelToMersin = addAd(
-    db,
+    market,
     {
       userId: shipper,
       status: AdsStatus.waitingDriverPayment,
@@ -524,12 +401,12 @@ export function seedMarket(db: Db): void {
     },
     turkishDay(-3, 10),
   );
-  const acceptedOffer = addOffer(db, steelToMersin, vehicles.actros, 16200, OfferStatus.approved, turkishDay(-2, 9));
-  addTransport(db, steelToMersin, acceptedOffer, vehicles.actros, AdsStatus.waitingDriverPayment, turkishDay(-1, 15));
+  const acceptedOffer = addOffer(market, steelToMersin, vehicles.actros, 16200, OfferStatus.approved, turkishDay(-2, 9));
+  addTransport(market, steelToMersin, acceptedOffer, vehicles.actros, AdsStatus.waitingDriverPayment, turkishDay(-1, 15));
 
   // Under way: loaded in Sincan, on the road to Samsun.
   const toSamsun = addAd(
-    db,
+    market,
     {
       userId: shipper,
       status: AdsStatus.transporting,
@@ -563,14 +440,14 @@ export function seedMarket(db: Db): void {
     },
     turkishDay(-4, 12),
   );
-  const movingOffer = addOffer(db, toSamsun, vehicles.actros, 20900, OfferStatus.comissionPayed, turkishDay(-3, 8));
-  addTransport(db, toSamsun, movingOffer, vehicles.actros, AdsStatus.transporting, turkishDay(-2, 10), {
+  const movingOffer = addOffer(market, toSamsun, vehicles.actros, 20900, OfferStatus.comissionPayed, turkishDay(-3, 8));
+  addTransport(market, toSamsun, movingOffer, vehicles.actros, AdsStatus.transporting, turkishDay(-2, 10), {
     locations: trailTowardsSamsun(),
   });
 
   // A home move carried and delivered, waiting for the owner's approval and rating.
   const homeMove = addAd(
-    db,
+    market,
     {
       userId: shipper,
       status: AdsStatus.delivered,
@@ -603,12 +480,12 @@ export function seedMarket(db: Db): void {
     },
     turkishDay(-6, 18),
   );
-  const homeMoveOffer = addOffer(db, homeMove, vehicles.movingTruck, 9200, OfferStatus.comissionPayed, turkishDay(-5, 9));
-  addTransport(db, homeMove, homeMoveOffer, vehicles.movingTruck, AdsStatus.delivered, turkishDay(-4, 9));
+  const homeMoveOffer = addOffer(market, homeMove, vehicles.movingTruck, 9200, OfferStatus.comissionPayed, turkishDay(-5, 9));
+  addTransport(market, homeMove, homeMoveOffer, vehicles.movingTruck, AdsStatus.delivered, turkishDay(-4, 9));
 
   // Done and rated.
   const finished = addAd(
-    db,
+    market,
     {
       userId: shipper,
       status: AdsStatus.completed,
@@ -635,15 +512,15 @@ export function seedMarket(db: Db): void {
     },
     turkishDay(-15, 10),
   );
-  const finishedOffer = addOffer(db, finished, vehicles.cargo, 11500, OfferStatus.comissionPayed, turkishDay(-14, 9));
-  addTransport(db, finished, finishedOffer, vehicles.cargo, AdsStatus.completed, turkishDay(-13, 9), {
+  const finishedOffer = addOffer(market, finished, vehicles.cargo, 11500, OfferStatus.comissionPayed, turkishDay(-14, 9));
+  addTransport(market, finished, finishedOffer, vehicles.cargo, AdsStatus.completed, turkishDay(-13, 9), {
     rate: 5,
     comment: 'Zamanında ve sorunsuz teslim edildi, teşekkürler.',
   });
 
   // Called off: the carrier cancelled before starting, then the owner deleted the ad.
   const cancelled = addAd(
-    db,
+    market,
     {
       userId: shipper,
       status: AdsStatus.cancel,
@@ -664,14 +541,14 @@ export function seedMarket(db: Db): void {
     },
     turkishDay(-10, 10),
   );
-  const cancelledOffer = addOffer(db, cancelled, vehicles.cargo, 8400, OfferStatus.canceledByTransporter, turkishDay(-9, 9));
-  addTransport(db, cancelled, cancelledOffer, vehicles.cargo, AdsStatus.cancel, turkishDay(-9, 12), {
+  const cancelledOffer = addOffer(market, cancelled, vehicles.cargo, 8400, OfferStatus.canceledByTransporter, turkishDay(-9, 9));
+  addTransport(market, cancelled, cancelledOffer, vehicles.cargo, AdsStatus.cancel, turkishDay(-9, 12), {
     cancelComment: 'Araç arızası nedeniyle taşıma iptal edildi.',
   });
 
   // Home moves open for offers: one with a moving company's offer, one office move without.
   const flatMove = addAd(
-    db,
+    market,
     {
       userId: shipper,
       status: AdsStatus.published,
@@ -691,9 +568,9 @@ export function seedMarket(db: Db): void {
     },
     turkishDay(-1, 20),
   );
-  addOffer(db, flatMove, vehicles.movingTruck, 7800, OfferStatus.waiting, turkishDay(0, 8));
+  addOffer(market, flatMove, vehicles.movingTruck, 7800, OfferStatus.waiting, turkishDay(0, 8));
   addAd(
-    db,
+    market,
     {
       userId: shipper,
       status: AdsStatus.published,
@@ -718,7 +595,7 @@ export function seedMarket(db: Db): void {
 
   // Another shipper's loads, for the carriers' search: one with a new offer asked for, one rejected.
   const cotton = addAd(
-    db,
+    market,
     {
       userId: secondShipper,
       status: AdsStatus.published,
@@ -741,12 +618,12 @@ export function seedMarket(db: Db): void {
     },
     turkishDay(-2, 9),
   );
-  addOffer(db, cotton, vehicles.cargo, 6800, OfferStatus.revise, turkishDay(-1, 10), {
+  addOffer(market, cotton, vehicles.cargo, 6800, OfferStatus.revise, turkishDay(-1, 10), {
     rejectedPrice: 7900,
     reasonForRevision: 'Fiyatı biraz daha düşürebilir misiniz?',
   });
   const furniture = addAd(
-    db,
+    market,
     {
       userId: secondShipper,
       status: AdsStatus.published,
@@ -774,5 +651,69 @@ export function seedMarket(db: Db): void {
     },
     turkishDay(-1, 13),
   );
-  addOffer(db, furniture, vehicles.cargo, 11200, OfferStatus.reject, turkishDay(0, 9));
+  addOffer(market, furniture, vehicles.cargo, 11200, OfferStatus.reject, turkishDay(0, 9));
+  // An accepted home move whose commission is more than the moving company's wallet holds: paid on the payment page.
+  const officeMove = addAd(
+    market,
+    {
+      userId: secondShipper,
+      status: AdsStatus.waitingDriverPayment,
+      transportType: homeOffice,
+      transportDate: turkishDay(4),
+      deliveryDate: turkishDay(4),
+      price: 0,
+      roomTypeId: 5,
+      hasPackagingService: true,
+      hasAssemblyService: true,
+      description: '4+1 ev eşyası, yeni binaya taşınacak.',
+      stops: [
+        { place: 'konak', type: AddressType.pickupPoint, contact: SECOND_SHIPPER_CONTACT },
+        { place: 'bornova', type: AddressType.deliveryPoint, contact: SECOND_SHIPPER_CONTACT },
+      ],
+    },
+    turkishDay(-3, 16),
+  );
+  const officeMoveOffer = addOffer(market, officeMove, vehicles.movingTruck, 12400, OfferStatus.approved, turkishDay(-2, 11));
+  addTransport(market, officeMove, officeMoveOffer, vehicles.movingTruck, AdsStatus.waitingDriverPayment, turkishDay(-1, 10));
+  seedOpenLoads({
+    addAd: (plan, createdAt) => addAd(market, plan, createdAt),
+    addOffer: (ad, vehicle, price, status, createdAt) => addOffer(market, ad, vehicle, price, status, createdAt),
+    vehicles,
+    contacts: { shipper: SHIPPER_CONTACT, secondShipper: SECOND_SHIPPER_CONTACT },
+  });
+  // A second carrier on the accepted steel load, asked for a better price (the earlier one shows struck
+  // through): the owner may accept it instead, which takes the acceptance from the first. Added last so
+  // that the other seeded offers keep their ids.
+  addOffer(market, steelToMersin, vehicles.movingTruck, 15900, OfferStatus.revise, turkishDay(-2, 12), {
+    rejectedPrice: 17100,
+    reasonForRevision: 'Fiyatı biraz daha düşürebilir misiniz?',
+  });
+
+  // An office move approved by the back office whose service fee is more than the owner's wallet holds:
+  // it is paid on the payment page, while the wallet covers the insured load's fee above.
+  addAd(
+    market,
+    {
+      userId: shipper,
+      status: AdsStatus.waitingPayment,
+      transportType: homeOffice,
+      transportDate: turkishDay(12),
+      deliveryDate: turkishDay(12),
+      price: 45000,
+      roomTypeId: 7,
+      isOffice: true,
+      hasPackagingService: true,
+      hasAssemblyService: true,
+      hasElevatorService: true,
+      description: '12 kişilik ofis, arşiv dolapları ve sunucu kabini taşınacak.',
+      images: ['seed-ev-koli.png'],
+      stops: [
+        { place: 'cankaya', type: AddressType.pickupPoint, contact: SHIPPER_CONTACT },
+        { place: 'kadikoy', type: AddressType.deliveryPoint, contact: SHIPPER_CONTACT },
+      ],
+    },
+    turkishDay(-1, 8),
+  );
+
+  return { ads: market.ads, offers: market.offers, transports: market.transports, vehicles: market.vehicles, drivers: market.drivers };
 }

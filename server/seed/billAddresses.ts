@@ -1,21 +1,6 @@
+import type { StoredBillAddress } from '../records/billAddresses';
 import { districtId } from './definitions';
 import { SEED_MEMBERS } from './members';
-
-/** An invoice address as the service keeps it. An individual entry keeps the empty text as its tax office. */
-export interface StoredBillAddress {
-  id: string;
-  memberId: string;
-  cityId: number;
-  cityName: string;
-  districtId: number;
-  districtName: string;
-  title: string;
-  fullName: string;
-  fullAddress: string;
-  taxOffice: string;
-  taxIdNumber: string;
-  isIndividual: boolean;
-}
 
 type SeedBillAddress = Omit<StoredBillAddress, 'id' | 'districtId'>;
 
@@ -41,7 +26,8 @@ const SEED_BILL_ADDRESSES: readonly SeedBillAddress[] = [
     fullName: 'Yılmaz Tekstil San. ve Tic. A.Ş.',
     fullAddress: 'Ostim OSB Mah. 100. Yıl Bulvarı No:55',
     taxOffice: 'Ostim',
-    taxIdNumber: '19283746501',
+    // A company's tax number has ten digits.
+    taxIdNumber: '1928374650',
     isIndividual: false,
   },
   {
@@ -55,6 +41,31 @@ const SEED_BILL_ADDRESSES: readonly SeedBillAddress[] = [
     taxOffice: 'Etimesgut',
     taxIdNumber: '47382910562',
     isIndividual: false,
+  },
+  {
+    // Entered before the tax office was asked for: the card shows the number alone.
+    memberId: SEED_MEMBERS.carrier.id,
+    cityId: 34,
+    cityName: 'İstanbul',
+    districtName: 'Tuzla',
+    title: 'Tuzla Deposu',
+    fullName: 'Demir Lojistik Depoculuk A.Ş.',
+    fullAddress: 'Aydınlı Mah. Tuzla Kimya OSB 1. Cad. No:8',
+    taxOffice: '',
+    taxIdNumber: '3847561920',
+    isIndividual: false,
+  },
+  {
+    memberId: SEED_MEMBERS.carrier.id,
+    cityId: 6,
+    cityName: 'Ankara',
+    districtName: 'Çankaya',
+    title: 'Ev',
+    fullName: 'Selim Demir',
+    fullAddress: 'Kızılay Mah. Ziya Gökalp Cad. No:40 D:5',
+    taxOffice: '',
+    taxIdNumber: '24581197300',
+    isIndividual: true,
   },
 ];
 

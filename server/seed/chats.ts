@@ -1,26 +1,8 @@
+import type { StoredChat } from '../records/chats';
 import { DAY, HOUR, minutesAgo } from './clock';
 import { SEED_MEMBERS } from './members';
 
-export interface StoredChatMessage {
-  id: string;
-  /** The author's member id. */
-  userId: string;
-  message: string;
-  /** The recipient has read it. */
-  isReaded: boolean;
-  createdAt: Date;
-}
-
-/** One conversation per pair of members; its messages oldest first. */
-export interface StoredChat {
-  id: string;
-  /** The member who wrote first. */
-  userId: string;
-  receiverId: string;
-  messages: StoredChatMessage[];
-}
-
-const { shipper, carrier, driver, homeOffice } = SEED_MEMBERS;
+const { shipper, carrier, driver, homeOffice, coastCarrier } = SEED_MEMBERS;
 
 type SeedLine = [author: string, message: string, minutesBefore: number, isReaded: boolean];
 
@@ -41,7 +23,7 @@ const SEED_CHATS: readonly { userId: string; receiverId: string; lines: SeedLine
     lines: [
       [shipper.id, '3+1 ev taşıması için ambalaj hizmetiniz var mı?', 3 * DAY, true],
       [homeOffice.id, 'Merhaba, evet; ambalaj ve montaj hizmetimiz mevcut.', 3 * DAY - 30, true],
-      [shipper.id, 'Teşekkür ederim, ilanıma teklif verebilirsiniz.', 3 * DAY - 60, false],
+      [shipper.id, 'Teşekkür ederim, ilanıma teklif verebilirsiniz.', 3 * DAY - 60, true],
     ],
   },
   {
@@ -50,6 +32,17 @@ const SEED_CHATS: readonly { userId: string; receiverId: string; lines: SeedLine
     lines: [
       [carrier.id, "Hasan Bey, yarınki yükleme için 08:30'da depoda olalım.", 5 * HOUR, true],
       [driver.id, 'Tamam, orada olacağım.', 4 * HOUR, false],
+    ],
+  },
+  {
+    // A partner whose name holds "/" and "?": the conversation must still open under the right id.
+    userId: coastCarrier.id,
+    receiverId: carrier.id,
+    lines: [
+      [coastCarrier.id, 'Merhaba, İzmir - Antalya hattında dönüş yükünüz var mı?', 26 * HOUR, true],
+      [carrier.id, 'Merhaba, cuma günü için bir parsiyel yükümüz olabilir.', 25 * HOUR, true],
+      [coastCarrier.id, 'Harika, detayları yazabilir misiniz?', 3 * HOUR, true],
+      [carrier.id, '12 palet, toplam 8 ton. Yükleme Torbalı depomuzdan.', 2 * HOUR, true],
     ],
   },
 ];

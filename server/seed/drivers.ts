@@ -1,31 +1,22 @@
-import type { Db } from '../db';
+import type { DriverRecord } from '../records/drivers';
 import { SEED_MEMBERS } from './members';
-
-/** One of a carrier's drivers. A driver with an app account of its own is matched by phone. */
-export interface DriverRecord {
-  id: string;
-  /** The carrier who keeps the driver. */
-  ownerId: string;
-  fullName: string;
-  phone: string;
-  email: string | null;
-  idNumber: string | null;
-  createdAt: string;
-}
 
 export interface SeededDrivers {
   hasan: DriverRecord;
   mustafa: DriverRecord;
   emre: DriverRecord;
   serkan: DriverRecord;
+  /** Drives no vehicle: no plate. */
+  kemal: DriverRecord;
+  /** Neither an e-mail nor an identity number. */
+  deniz: DriverRecord;
+  /** Drives no vehicle and has no e-mail. */
+  elif: DriverRecord;
 }
 
-export function seedDrivers(db: Db, createdAt: string): SeededDrivers {
-  const add = (fields: Omit<DriverRecord, 'id' | 'createdAt'>): DriverRecord => {
-    const driver = { ...fields, id: db.nextId('drivers'), createdAt };
-    db.drivers.set(driver.id, driver);
-    return driver;
-  };
+/** The carriers' drivers, by name for the other seeds; `nextId` numbers them. */
+export function seedDrivers(nextId: (collection: string) => string, createdAt: string): SeededDrivers {
+  const add = (fields: Omit<DriverRecord, 'id' | 'createdAt'>): DriverRecord => ({ ...fields, id: nextId('drivers'), createdAt });
   const carrier = SEED_MEMBERS.carrier.id;
   const driverMember = SEED_MEMBERS.driver;
   return {
@@ -52,5 +43,14 @@ export function seedDrivers(db: Db, createdAt: string): SeededDrivers {
       email: 'serkan.aydin@example.com',
       idNumber: null,
     }),
+    kemal: add({
+      ownerId: carrier,
+      fullName: 'Kemal Yıldız',
+      phone: '5449990022',
+      email: 'kemal.yildiz@example.com',
+      idNumber: '10000000346',
+    }),
+    deniz: add({ ownerId: SEED_MEMBERS.homeOffice.id, fullName: 'Deniz Kara', phone: '5061112244', email: null, idNumber: null }),
+    elif: add({ ownerId: SEED_MEMBERS.homeOffice.id, fullName: 'Elif Şen', phone: '5072223355', email: null, idNumber: '10000000478' }),
   };
 }

@@ -1,11 +1,5 @@
+import type { StoredFavCity } from '../records/favCities';
 import { SEED_MEMBERS } from './members';
-
-/** A favourite city of a member; its name comes from the definitions when it is answered. */
-export interface StoredFavCity {
-  id: string;
-  memberId: string;
-  cityId: number;
-}
 
 const SEED_FAV_CITIES: readonly Omit<StoredFavCity, 'id'>[] = [
   { memberId: SEED_MEMBERS.carrier.id, cityId: 34 },
@@ -17,5 +11,11 @@ const SEED_FAV_CITIES: readonly Omit<StoredFavCity, 'id'>[] = [
 ];
 
 export function seedFavCities(): Map<string, StoredFavCity> {
-  return new Map(SEED_FAV_CITIES.map((seed, index) => [String(index + 1), { ...seed, id: String(index + 1) }]));
+  // Texts, not numbers: the service's ids are opaque, and the app must not count on digits.
+  return new Map(
+    SEED_FAV_CITIES.map((seed, index) => {
+      const id = `sehir-${index + 1}`;
+      return [id, { ...seed, id }];
+    }),
+  );
 }

@@ -1,25 +1,5 @@
+import type { Place, SeedPlace } from '../records/google';
 import { districtId } from './definitions';
-
-/** A place the Google stand-ins know: a street address with its neighbourhood, district and city. */
-export interface SeedPlace {
-  /** What a place search shows first ("Kızılay Meydanı"). */
-  name: string;
-  neighbourhood: string;
-  route: string;
-  streetNumber: string;
-  postalCode: string;
-  district: string;
-  cityId: number;
-  city: string;
-  latitude: number;
-  longitude: number;
-  types: readonly string[];
-}
-
-export interface Place extends SeedPlace {
-  placeId: string;
-  districtId: number;
-}
 
 const LANDMARK = ['tourist_attraction', 'point_of_interest', 'establishment'];
 const SQUARE = ['route', 'point_of_interest'];

@@ -1,13 +1,6 @@
-import { DAY, minutesAgo } from './clock';
+import type { StoredSupportMessage } from '../records/helps';
+import { DAY, HOUR, minutesAgo } from './clock';
 import { SEED_MEMBERS } from './members';
-
-/** One message of a member's live-support thread. */
-export interface StoredSupportMessage {
-  message: string | null;
-  /** True for the member's own message, false for the support team's. */
-  isUser: boolean;
-  createdAt: Date;
-}
 
 /** Member id → the thread, oldest first. Members without an entry have never written. */
 export function seedHelps(): Map<string, StoredSupportMessage[]> {
@@ -21,6 +14,18 @@ export function seedHelps(): Map<string, StoredSupportMessage[]> {
           isUser: false,
           createdAt: minutesAgo(DAY),
         },
+      ],
+    ],
+    [
+      SEED_MEMBERS.homeOffice.id,
+      [
+        { message: 'Merhaba, ev taşımalarında sigorta yapılıyor mu?', isUser: true, createdAt: minutesAgo(3 * DAY) },
+        {
+          message: 'Merhaba, Tarvolen güvencesiyle yayınlanan ilanlarda taşınan eşyalar sigortalıdır.',
+          isUser: false,
+          createdAt: minutesAgo(3 * DAY - 15),
+        },
+        { message: 'Teşekkürler, yarınki taşıma için ilan açıyorum.', isUser: true, createdAt: minutesAgo(2 * HOUR) },
       ],
     ],
   ]);

@@ -1,5 +1,5 @@
-import type { Member } from '../db';
 import { TransportType, UserType } from '../enums';
+import type { Member } from '../records/members';
 
 /** A seeded member with its plain demo password; the Db keeps only the MD5 of it. */
 export type SeedMember = Readonly<Omit<Member, 'passwordHash'> & { password: string }>;
@@ -118,6 +118,66 @@ export const SEED_MEMBERS = {
     emailPermission: true,
     rating: 4.5,
     balance: 320,
+    activeTransportType: null,
+    relatedUserId: null,
+  },
+  /** A driver of the seeded carrier with nothing to carry: the home screen's empty view. */
+  idleDriver: {
+    id: '13',
+    fullName: 'Murat Aksoy',
+    phone: '5478889900',
+    email: 'murat.aksoy@example.com',
+    idNumber: '10000000096',
+    password: 'murat1234',
+    isActive: true,
+    isPhoneConfirmed: true,
+    userType: UserType.logisticDriver,
+    smsPermission: true,
+    callPermission: false,
+    notificationPermission: true,
+    emailPermission: false,
+    rating: 0,
+    balance: 0,
+    activeTransportType: null,
+    relatedUserId: '3',
+  },
+  /** A carrier who confirmed the phone and waits for the back office to approve the membership. */
+  waitingCarrier: {
+    id: '7',
+    fullName: 'Anadolu Yol Taşımacılık',
+    phone: '5391112233',
+    email: 'iletisim@anadoluyol.example.com',
+    idNumber: null,
+    password: 'anadolu1234',
+    isActive: false,
+    isPhoneConfirmed: true,
+    userType: UserType.logistic,
+    smsPermission: true,
+    callPermission: true,
+    notificationPermission: true,
+    emailPermission: true,
+    rating: 0,
+    balance: 0,
+    activeTransportType: null,
+    relatedUserId: null,
+  },
+  /** A carrier whose trade name holds "/" and "?", which the app must keep inside one path segment. */
+  coastCarrier: {
+    id: '12',
+    fullName: 'Ege/Akdeniz Nakliyat? Ltd.',
+    phone: '5407778899',
+    email: 'info@egeakdeniz.example.com',
+    idNumber: null,
+    password: 'ege12345',
+    isActive: true,
+    isPhoneConfirmed: true,
+    userType: UserType.logistic,
+    smsPermission: true,
+    callPermission: true,
+    notificationPermission: true,
+    emailPermission: true,
+    rating: 4.1,
+    balance: 0,
     activeTransportType: null,
     relatedUserId: null,
   },

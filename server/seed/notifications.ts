@@ -1,20 +1,14 @@
+import type { StoredNotification } from '../records/notifications';
 import { DAY, HOUR, minutesAgo } from './clock';
 import { SEED_MEMBERS } from './members';
 
-/** A notification of a member; "url" is a route of the app. */
-export interface StoredNotification {
-  id: string;
-  memberId: string;
-  title: string | null;
-  message: string;
-  itemData: string | null;
-  url: string | null;
-  createdAt: Date;
-}
-
 type SeedNotification = [title: string | null, message: string, url: string | null, minutesBefore: number];
 
-const { shipper, carrier, homeOffice } = SEED_MEMBERS;
+const { shipper, carrier, homeOffice, coastCarrier } = SEED_MEMBERS;
+
+/** A conversation's own page, as a message notification may lead to it. */
+const conversationLink = (member: { id: string; fullName: string }) =>
+  `/message/${encodeURIComponent(member.id)}/${encodeURIComponent(member.fullName)}`;
 
 const SEED_NOTIFICATIONS: readonly [memberId: string, notifications: SeedNotification[]][] = [
   [
@@ -32,6 +26,10 @@ const SEED_NOTIFICATIONS: readonly [memberId: string, notifications: SeedNotific
       ['Fatura bilgileri', 'Fatura bilgilerinizi güncel tutmayı unutmayın.', '/bill-address-list', 5 * DAY],
       ['Adreslerim', 'Sık kullandığınız adresleri kaydederek ilanlarınızı daha hızlı oluşturabilirsiniz.', '/address-list', 6 * DAY],
       ['Canlı destek', 'Destek talebiniz yanıtlandı.', '/live-support', 7 * DAY],
+      ['Bakiye yükleyin', 'Ödemelerinizi hızlandırmak için cüzdanınıza bakiye yükleyebilirsiniz.', '/load-money', 7 * DAY + HOUR],
+      ['Yardım', 'Tarvolen kullanımıyla ilgili merak ettiklerinizi Yardım sayfasında bulabilirsiniz.', '/help-info', 8 * DAY],
+      ['Yeni ilan', 'Yeni bir yük ilanı oluşturmak birkaç dakikanızı alır.', '/ads-service-type', 9 * DAY],
+      ['Mesajınız okundu', `${carrier.fullName} mesajınızı okudu.`, conversationLink(carrier), 9 * DAY + HOUR],
     ],
   ],
   [
@@ -42,6 +40,14 @@ const SEED_NOTIFICATIONS: readonly [memberId: string, notifications: SeedNotific
       ['Yeni yük', 'Favori şehirlerinizden yeni bir yük ilanı yayınlandı.', '/find-ads', DAY],
       ['Taşıma', 'Devam eden bir taşımanız bulunuyor.', '/transport-list/0', 2 * DAY],
       ['Favori şehirler', 'Favori şehirlerinizi güncelleyerek size uygun yükleri görün.', '/fav-city', 3 * DAY],
+      ['Cüzdanınız', 'Komisyon ödemeleriniz için cüzdan bakiyenizi kontrol edin.', '/my-wallet', 3 * DAY + HOUR],
+      ['Bakiye yükleyin', 'Cüzdanınıza kartla bakiye yükleyebilirsiniz.', '/load-money', 4 * DAY],
+      ['Araçlarım', 'Onay bekleyen bir aracınız bulunuyor.', '/vehicle', 4 * DAY + HOUR],
+      ['Şoförlerim', 'Şoförlerinizi ekleyerek taşımalara atayabilirsiniz.', '/driver-list', 5 * DAY],
+      ['Yeni mesaj', `${coastCarrier.fullName} size bir mesaj gönderdi.`, conversationLink(coastCarrier), 5 * DAY + HOUR],
+      ['Yardım', 'Taşıyıcılar için kullanım rehberi Yardım sayfasında.', '/help-info', 6 * DAY],
+      [null, 'Tarvolen ailesine hoş geldiniz!', null, 7 * DAY],
+      ['Canlı destek', 'Sorularınız için Canlı Destek ekibimize yazabilirsiniz.', '/live-support', 8 * DAY],
     ],
   ],
   [homeOffice.id, [['Yeni mesajınız var', `${shipper.fullName} size bir mesaj gönderdi.`, '/message-list', 3 * DAY - 60]]],

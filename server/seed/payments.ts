@@ -1,26 +1,6 @@
+import { PaymentType, type PaymentTypeValue, type StoredPayment } from '../records/payments';
 import { DAY, HOUR, minutesAgo } from './clock';
 import { SEED_MEMBERS } from './members';
-
-/** Numbers of the kinds of wallet movement as they travel in JSON. */
-export const PaymentType = { wallet: 0, commission: 1, refund: 2, ads: 3 } as const;
-export type PaymentTypeValue = (typeof PaymentType)[keyof typeof PaymentType];
-
-/** One movement of a member's wallet. */
-export interface StoredPayment {
-  id: string;
-  memberId: string;
-  price: number;
-  paymentType: PaymentTypeValue;
-  createdAt: Date;
-}
-
-/** A top-up that waits for its payment page; its id is unguessable, since the page opens without a token. */
-export interface StoredTopUp {
-  id: string;
-  memberId: string;
-  amount: number;
-  paidAt: Date | null;
-}
 
 type SeedPayment = [price: number, paymentType: PaymentTypeValue, minutesBefore: number];
 
@@ -50,9 +30,17 @@ const SEED_PAYMENTS: readonly [memberId: string, payments: SeedPayment[]][] = [
     [
       [2000, wallet, 3 * HOUR],
       [185, commission, DAY],
+      [60, ads, 2 * DAY],
       [210.75, commission, 5 * DAY],
+      [750, wallet, 7 * DAY],
       [95, refund, 9 * DAY],
+      [142.5, commission, 11 * DAY],
+      [1250, wallet, 14 * DAY],
+      [60, ads, 16 * DAY],
+      [88, commission, 18 * DAY],
       [5000, wallet, 20 * DAY],
+      [35, refund, 23 * DAY],
+      [320, commission, 27 * DAY],
     ],
   ],
   [homeOffice.id, [[500, wallet, 2 * DAY], [180, commission, 7 * DAY]]],

@@ -1,18 +1,6 @@
+import type { StoredRating } from '../records/rates';
 import { DAY, minutesAgo } from './clock';
 import { SEED_MEMBERS } from './members';
-
-/** A rating one member gave another after a transport. */
-export interface StoredRating {
-  id: string;
-  /** The rated member. */
-  memberId: string;
-  /** The member who rated, when known; "ownerName" is kept as it was then. */
-  ownerId: string | null;
-  ownerName: string;
-  rating: number;
-  rateComment: string | null;
-  ratedAt: Date | null;
-}
 
 type SeedRating = [ownerId: string | null, ownerName: string, rating: number, comment: string | null, daysBefore: number | null];
 
@@ -30,7 +18,7 @@ const SEED_RATINGS: readonly [memberId: string, ratings: SeedRating[]][] = [
       [null, 'Emine Aydın', 4.5, 'Paletler özenle taşındı.', 15],
       [null, 'Ali Çelik', 5, null, 20],
       [null, 'Hülya Yıldız', 5, 'Çok profesyonel bir ekip.', 26],
-      [null, 'İbrahim Kurt', 4, null, 31],
+      [null, 'İbrahim Kurt', 3.5, null, 31],
       [null, 'Derya Polat', 5, 'Her aşamada bilgi verdiler.', 40],
       [null, 'Osman Erdem', 4.5, 'Fiyat performans olarak başarılı.', 52],
       [null, 'Canan Aksoy', 5, null, null],
@@ -41,7 +29,16 @@ const SEED_RATINGS: readonly [memberId: string, ratings: SeedRating[]][] = [
     [
       [carrier.id, carrier.fullName, 5, 'Yükleme noktasında hazırdı, teşekkürler.', 1],
       [homeOffice.id, homeOffice.fullName, 4, null, 9],
+      [null, 'Selin Doğan', 5, 'Yük tam tarif edildiği gibiydi.', 3],
+      [null, 'Murat Yıldırım', 4.5, null, 6],
+      [null, 'Elif Korkmaz', 5, 'Adres bilgileri eksiksizdi.', 12],
+      [null, 'Serkan Aydemir', 3.5, 'Yükleme biraz bekletti.', 16],
+      [null, 'Gökhan Şen', 5, 'İletişimi çok iyiydi.', 21],
+      [null, 'Tuba Özkan', 4, null, 25],
       [null, 'Kemal Arı', 4.5, 'Ödeme zamanında yapıldı.', 30],
+      [null, 'Levent Çınar', 5, 'Tekrar çalışmak isteriz.', 38],
+      [null, 'Nur Aksu', 4.5, null, 47],
+      [null, 'ismail ılgaz', 5, 'Her şey yolundaydı.', null],
     ],
   ],
   [

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { appendUploadFile, type UploadFile } from '@/platform/uploadFile';
 
-import type { AnswerReader } from './answers';
+import { text, type AnswerReader } from './answers';
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -89,8 +89,8 @@ export class RestClient {
     return call.answer.read(response.data);
   }
 
-  /** POSTs one file as the multipart part "file"; the answer is the stored file's name. */
-  async upload(path: string, file: UploadFile): Promise<string> {
+  /** POSTs one file as the multipart part "file"; the answer is the stored file's name, as text. */
+  async upload(path: string, file: UploadFile, answer: AnswerReader<string> = text): Promise<string> {
     const form = new FormData();
     await appendUploadFile(form, 'file', file);
     const response = await this.http.request({
@@ -100,11 +100,6 @@ export class RestClient {
       responseType: 'text',
       headers: { 'Content-Type': 'multipart/form-data' },
     });
-    return readText(response.data);
+    return answer.read(response.data);
   }
-}
-
-function readText(body: unknown): string {
-  if (typeof body !== 'string') throw new Error('The answer holds no text.');
-  return body;
 }

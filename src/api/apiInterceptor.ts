@@ -5,7 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { KeyValueStore } from '@/platform/keyValueStore';
+import { TOKEN_KEY, type KeyValueStore } from '@/platform/KeyValueStore';
 
 import { ApiError, connectionFailedBody, type ApiRequestOptions } from './ApiError';
 
@@ -49,7 +49,7 @@ export class ApiInterceptor {
   ) {}
 
   readonly attachBearerToken = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    const token = this.store()?.getString('token') ?? null;
+    const token = this.store()?.getString(TOKEN_KEY) ?? null;
     const address = config.url ?? '';
     if (token !== null && this.apiBaseUrl !== '' && address.startsWith(this.apiBaseUrl)) {
       config.headers.set(AUTHORIZATION, `Bearer ${token}`);

@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter } from 'axios';
 
-import { localStore, type KeyValueStore } from '@/platform/keyValueStore';
+import { localStore, type KeyValueStore } from '@/platform/KeyValueStore';
 import { settings } from '@/util/settings';
 
 import type { ApiClient } from './ApiClient';
@@ -11,6 +11,8 @@ import { RestClient } from './RestClient';
 export interface ApiClientOptions {
   baseUrl?: string;
   store?: () => KeyValueStore | null;
+  /** Ends a request that has no answer after this many milliseconds; none when not given. */
+  timeoutMs?: number;
   /** Replaces the network; tests only. */
   adapter?: AxiosAdapter;
 }
@@ -27,7 +29,7 @@ const openedStore = (): KeyValueStore | null => {
 export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   const baseUrl = options.baseUrl ?? settings().apiBaseUrl;
   const http = axios.create({
-    timeout: 0,
+    timeout: options.timeoutMs ?? 0,
     maxRedirects: 5,
     responseType: 'json',
     ...(options.adapter ? { adapter: options.adapter } : {}),

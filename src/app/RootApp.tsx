@@ -3,19 +3,18 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheetHost } from '@/components/bottomSheet';
-import { ConfirmDialogHost } from '@/components/confirmDialog';
-import { ImageViewerHost } from '@/components/ImageViewerHost';
-import { colors } from '@/components/theme';
-import { ToastHost } from '@/components/toasts';
+import { colors } from '@/theme';
 import { useAppFonts } from '@/platform/fonts';
-import { GestureRoot } from '@/platform/overlayRoot';
-import { SystemBars } from '@/platform/systemUi';
-import { NotFoundScreen } from '@/screens/NotFoundScreen';
+import { GestureRoot } from '@/platform/GestureRoot';
+import { SystemBars } from '@/platform/SystemBars';
+import { RouteArgumentError, type RouteEntry } from '@/navigation/route';
+import { NotFoundScreen } from '@/screens/shared/NotFoundScreen';
 
+import { PageFrame } from './areaRoutes';
 import { goHome } from './externalLinks';
 import { locationParams, navigationRef, NOT_FOUND, type NavigationAppRouter, type RouterConfig } from './navigation';
-import { argsFromParams, RouteArgumentError, type RouteEntry } from './routeTable';
+import { OverlayHosts } from './OverlayHosts';
+import { routeTable } from './routeTable';
 
 export const APP_TITLE = 'Tarvolen';
 
@@ -40,7 +39,7 @@ function routeScreen(route: RouteEntry, router: NavigationAppRouter): ComponentT
     const params = page.params;
     const args = useMemo(() => {
       try {
-        return { ok: true as const, value: argsFromParams(route, locationParams(params), router.extraOf(params)) };
+        return { ok: true as const, value: routeTable.argsFromParams(route, locationParams(params), router.extraOf(params)) };
       } catch (error) {
         // Texts restored from the browser's history that the screen cannot take.
         if (error instanceof RouteArgumentError) return { ok: false as const };
@@ -48,11 +47,7 @@ function routeScreen(route: RouteEntry, router: NavigationAppRouter): ComponentT
       }
     }, [params]);
     // The page's pattern is readable by end-to-end flows, whichever screen draws it.
-    return (
-      <View style={styles.content} testID={`page ${route.pattern}`}>
-        {args.ok ? route.render(args.value) : <NotFoundPage />}
-      </View>
-    );
+    return <PageFrame pattern={route.pattern}>{args.ok ? route.render(args.value) : <NotFoundPage />}</PageFrame>;
   }
   RouteScreen.displayName = route.screen;
   return RouteScreen;
@@ -104,10 +99,7 @@ export function RootApp({ router, config }: RootAppProps) {
             </NavigationContainer>
           )}
         </View>
-        <ToastHost />
-        <ConfirmDialogHost />
-        <BottomSheetHost />
-        <ImageViewerHost />
+        <OverlayHosts />
       </SystemBars>
     </GestureRoot>
   );

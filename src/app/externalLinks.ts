@@ -1,10 +1,11 @@
+import { appRouter, type AppRouter } from '@/navigation/AppRouter';
+import { setPendingLink } from '@/navigation/pendingLink';
+import { splash } from '@/screens/auth/routes';
+import { home } from '@/screens/home/routes';
 import { AccountService } from '@/services/AccountService';
 import { getService } from '@/services/registry';
 
-import { appRouter, type AppRouter } from './AppRouter';
-import { externalLinkDecision, HOME_LOCATION, navigationRef, SPLASH_LOCATION } from './navigation';
-import { setPendingLink } from './pendingLink';
-import { HOME_PATTERN } from './routeTable';
+import { externalLinkDecision, navigationRef } from './navigation';
 
 export interface ExternalLinkEnv {
   router: Pick<AppRouter, 'go' | 'push'>;
@@ -29,15 +30,15 @@ const appEnv = (): ExternalLinkEnv => ({
  * screens; while nobody is signed in it waits for the splash, which opens it once the session has
  * loaded (or goes to the login). Returns whether the link was taken.
  */
-export function openExternalLink(location: string, env: ExternalLinkEnv = appEnv()): boolean {
+export function openLinkFromOutside(location: string, env: ExternalLinkEnv = appEnv()): boolean {
   const decision = externalLinkDecision(location, env.allowDeveloperScreens);
   if (decision.kind === 'refused') return false;
   if (!decision.needsMember) {
     env.router.go(location);
   } else if (!env.memberSignedIn()) {
     setPendingLink(location);
-    env.router.go(SPLASH_LOCATION);
-  } else if (decision.pattern === HOME_PATTERN || env.stackNames()[0] !== HOME_PATTERN) {
+    env.router.go(splash.location());
+  } else if (decision.pattern === home.pattern || env.stackNames()[0] !== home.pattern) {
     env.router.go(location);
   } else {
     // On top of what the member was doing, so that going back returns there.
@@ -48,5 +49,5 @@ export function openExternalLink(location: string, env: ExternalLinkEnv = appEnv
 
 /** To the home screen; through the splash when nobody is signed in, which then decides. */
 export function goHome(env: ExternalLinkEnv = appEnv()): void {
-  env.router.go(env.memberSignedIn() ? HOME_LOCATION : SPLASH_LOCATION);
+  env.router.go(env.memberSignedIn() ? home.location() : splash.location());
 }

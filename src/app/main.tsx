@@ -1,17 +1,19 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { colors } from '@/components/theme';
+import { installAppRouter } from '@/navigation/AppRouter';
+import { installExternalLinkOpener } from '@/navigation/externalLinks';
 import { activateAnalytics, enableAdvertiserTracking, logAnalyticsEvent } from '@/platform/analytics';
 import { lockPortrait } from '@/platform/orientation';
 import { initPush, requestPushPermission } from '@/platform/push';
-import { setStatusBarColor } from '@/platform/systemUi';
+import { setStatusBarColor } from '@/platform/SystemBars';
 import { registerServices } from '@/services/registerServices';
 import { inBackground } from '@/util/inBackground';
+import { colors } from '@/theme';
 import { settings } from '@/util/settings';
 
-import { installAppRouter } from './AppRouter';
-import { openExternalLink } from './externalLinks';
+import { openLinkFromOutside } from './externalLinks';
+
 import { buildRouteTable, NavigationAppRouter, type RouterConfig } from './navigation';
 import { RootApp } from './RootApp';
 
@@ -46,9 +48,10 @@ async function startUp(): Promise<Started> {
   inBackground(activateAnalytics);
   inBackground(enableAdvertiserTracking);
   inBackground(() => logAnalyticsEvent('dev_mode', { success: 'true' }));
-  const config = buildRouteTable((location) => openExternalLink(location));
+  const config = buildRouteTable((location) => openLinkFromOutside(location));
   const router = new NavigationAppRouter();
   installAppRouter(router);
+  installExternalLinkOpener((location) => openLinkFromOutside(location));
   return { router, config };
 }
 

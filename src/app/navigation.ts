@@ -10,29 +10,22 @@ import {
 import { Platform } from 'react-native';
 
 import { routeVisibilityObserver } from '@/components/screenLifecycle';
+import type { AppRouter } from '@/navigation/AppRouter';
+import { splitLocation } from '@/navigation/locations';
+import { NavigatorObservers, type NavigatorObserver, type StackPage } from '@/navigation/NavigatorObservers';
+import { PageOpenAnalyticsObserver } from '@/navigation/PageOpenAnalyticsObserver';
+import { setPendingLink } from '@/navigation/pendingLink';
+import type { RouteEntry } from '@/navigation/route';
+import type { LocationMatch } from '@/navigation/RouteTable';
 import { initialLink, APP_LINK_PREFIX, subscribeToLinks } from '@/platform/linking';
+import { navigateThroughHistory, navigatorDepthChanged, type NavigationKind } from '@/platform/systemBack';
+import { splash } from '@/screens/auth/routes';
+import { home } from '@/screens/home/routes';
 
-import type { AppRouter } from './AppRouter';
-import { buildLocation, splitLocation } from './locations';
-import { NavigatorObservers, type NavigatorObserver, type StackPage } from './navigatorObservers';
-import { PageOpenAnalyticsObserver } from './pageOpenAnalytics';
-import { setPendingLink } from './pendingLink';
-import {
-  HOME_PATTERN,
-  matchLocation,
-  pathParamNamesOf,
-  pathPatternOf,
-  ROUTES,
-  routeByPattern,
-  type LocationMatch,
-  type RouteEntry,
-} from './routeTable';
+import { ROUTES, routeTable } from './routeTable';
 
 /** The navigation name of the page shown for a location that no route takes. */
 export const NOT_FOUND = '*';
-
-export const SPLASH_LOCATION = '/splash';
-export const HOME_LOCATION = '/';
 
 /**
  * A parameter of the app's own: the id under which a page's extra object and the result awaited
@@ -56,6 +49,9 @@ export function locationParams(params: object | undefined): RouteParams {
   return result;
 }
 
+const HOME_PATTERN = home.pattern;
+const SPLASH_LOCATION = splash.location();
+
 const notFoundPage = (location: string): PlannedPage => ({ name: NOT_FOUND, params: { location } });
 
 /** The page of a matched location. */
@@ -63,28 +59,39 @@ const pageOf = (match: LocationMatch): PlannedPage => ({ name: match.route.patte
 
 /** The stack that a location stands for: a child of "/" sits on the home screen. */
 export function stackForLocation(location: string): PlannedPage[] {
-  const match = matchLocation(location);
+  const match = routeTable.match(location);
   if (match === null) return [notFoundPage(location)];
   return match.route.isChild ? [{ name: HOME_PATTERN, params: {} }, pageOf(match)] : [pageOf(match)];
 }
 
 /** The page that a location puts on top of the stack. */
 export function pageForLocation(location: string): PlannedPage {
-  const match = matchLocation(location);
+  const match = routeTable.match(location);
   return match === null ? notFoundPage(location) : pageOf(match);
+}
+
+/**
+ * A location that the browser's history keeps on this page's own origin. One typed as
+ * "//evil.example/" names another host, and the history refuses to show it, leaving the page
+ * blank: its leading slashes become one. Backslashes count as slashes there, and blanks and
+ * control characters among them are dropped before the address is read, so they go too.
+ */
+export function sameOriginLocation(location: string): string {
+  let start = 0;
+  while (start < location.length) {
+    const code = location.charCodeAt(start);
+    if (code > 0x20 && code !== 0x2f /* / */ && code !== 0x5c /* \ */) break;
+    start += 1;
+  }
+  return `/${location.slice(start)}`;
 }
 
 /** The location of a page, as the browser's address bar shows it. */
 export function locationOfPage(name: string, params: object | undefined): string {
   const texts = locationParams(params);
-  if (name === NOT_FOUND) return texts.location ?? '/';
-  const route = routeByPattern(name);
-  if (route === undefined) return '/';
-  const pathNames = new Set(pathParamNamesOf(route));
-  const path: RouteParams = {};
-  const query: RouteParams = {};
-  for (const [key, value] of Object.entries(texts)) (pathNames.has(key) ? path : query)[key] = value;
-  return buildLocation(pathPatternOf(route), path, query);
+  if (name === NOT_FOUND) return sameOriginLocation(texts.location ?? '/');
+  const route = routeTable.byPattern(name);
+  return route === undefined ? '/' : routeTable.locationOf(route, texts);
 }
 
 // ---- Links from outside ---------------------------------------------------------------------
@@ -105,7 +112,7 @@ export type ExternalLinkDecision =
  * payment page, and the developer's tracking test only in a development build.
  */
 export function externalLinkDecision(location: string, allowDeveloperScreens: boolean): ExternalLinkDecision {
-  const match = matchLocation(location);
+  const match = routeTable.match(location);
   if (match === null) return { kind: 'refused' };
   const { fromOutside, pattern, isChild } = match.route;
   if (fromOutside === 'never' || (fromOutside === 'development' && !allowDeveloperScreens)) return { kind: 'refused' };
@@ -154,7 +161,7 @@ export class NavigationAppRouter implements AppRouter {
   constructor(private readonly options: RouterOptions = { homeFirst: Platform.OS === 'web' }) {}
 
   go(location: string, extra?: unknown): void {
-    this.whenReady(() => {
+    this.whenReady('reset', () => {
       const state = this.container.getRootState();
       if (state === undefined) return;
       const planned = stackForLocation(location);
@@ -174,8 +181,10 @@ export class NavigationAppRouter implements AppRouter {
           stop();
           // After the history has taken the home screen's entry.
           setTimeout(() => {
-            keepExtra();
-            for (const page of routes.slice(1)) this.container.dispatch(StackActions.push(page.name, page.params));
+            navigateThroughHistory('push', () => {
+              keepExtra();
+              for (const page of routes.slice(1)) this.container.dispatch(StackActions.push(page.name, page.params));
+            });
           }, 0);
         });
         return;
@@ -187,7 +196,7 @@ export class NavigationAppRouter implements AppRouter {
 
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
     return new Promise<unknown>((resolve) => {
-      this.whenReady(() => {
+      this.whenReady('push', () => {
         const page = pageForLocation(location);
         const id = this.keep(extra);
         this.awaited.set(id, { resolve, result: undefined });
@@ -197,7 +206,7 @@ export class NavigationAppRouter implements AppRouter {
   }
 
   pop(result?: unknown): void {
-    this.whenReady(() => {
+    this.whenReady('reset', () => {
       const state = this.container.getRootState();
       if (state === undefined || state.routes.length < 2) return;
       const id = (state.routes[state.index]?.params as RouteParams | undefined)?.[NAV_ID];
@@ -219,6 +228,7 @@ export class NavigationAppRouter implements AppRouter {
 
   /** Called after each change of the navigation state: closed pages hand their result back. */
   onStateChange(state: NavigationState | undefined): void {
+    navigatorDepthChanged(state === undefined ? 0 : state.index + 1);
     const live = new Set<string>();
     for (const route of state?.routes ?? []) {
       const id = (route.params as Record<string, unknown> | undefined)?.[NAV_ID];
@@ -237,9 +247,11 @@ export class NavigationAppRouter implements AppRouter {
     for (const action of this.waitingForReady.splice(0)) action();
   }
 
-  private whenReady(action: () => void): void {
-    if (this.container.isReady()) action();
-    else this.waitingForReady.push(action);
+  /** In the browser, also once the history entries of the open layers allow the step. */
+  private whenReady(kind: NavigationKind, action: () => void): void {
+    const step = () => navigateThroughHistory(kind, action);
+    if (this.container.isReady()) step();
+    else this.waitingForReady.push(step);
   }
 
   private newId(): string {
@@ -295,7 +307,7 @@ export function buildRouteTable(
   onExternalLink: (location: string) => void,
   allowDeveloperScreens: boolean = __DEV__,
 ): RouterConfig {
-  const observerList: NavigatorObserver[] = [routeVisibilityObserver, new PageOpenAnalyticsObserver()];
+  const observerList: NavigatorObserver[] = [routeVisibilityObserver, new PageOpenAnalyticsObserver((name) => routeTable.byPattern(name))];
   const observers = new NavigatorObservers(observerList, () =>
     navigationRef.isReady() ? stackOf(navigationRef.getRootState()) : undefined,
   );
@@ -306,7 +318,7 @@ export function buildRouteTable(
   screens[NOT_FOUND] = '*';
 
   return {
-    initialRouteName: SPLASH_LOCATION,
+    initialRouteName: splash.pattern,
     routes: ROUTES,
     observers,
     linking: {

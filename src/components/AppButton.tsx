@@ -9,8 +9,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors, fontSizes, fontWeights, motion, radii, sizes, withOpacity, type Insets } from '@/theme';
+
 import { AppText } from './AppText';
-import { colors, fontSizes, fontWeights, motion, radii, shadows, sizes, type Insets } from './theme';
+
+const look = {
+  paddingX: 20,
+  /** The spinner of a busy button, as a share of its height. */
+  spinnerRatio: 0.6,
+  shadow: `0px 3px 3px 1px ${withOpacity(colors.grey, 0.5)}`,
+} as const;
 
 export interface AppButtonProps {
   text?: string | null;
@@ -21,7 +29,7 @@ export interface AppButtonProps {
   /** Fill, the border of an outlined button, and the spinner. */
   color?: string;
   /** None disables the button. */
-  onPressed?: (() => void) | null;
+  onPress?: (() => void) | null;
   /** Busy: a spinner replaces the label and presses are ignored. */
   loading?: boolean;
   outlined?: boolean;
@@ -44,11 +52,11 @@ export function AppButton({
   height = sizes.buttonHeight,
   width,
   color = colors.brand,
-  onPressed,
+  onPress,
   loading = false,
   outlined = false,
   margin,
-  padding = { paddingHorizontal: sizes.buttonPaddingX },
+  padding = { paddingHorizontal: look.paddingX },
   weight = fontWeights.bold,
   size = fontSizes.body,
   shadow = false,
@@ -56,16 +64,16 @@ export function AppButton({
   style,
   testID,
 }: AppButtonProps) {
-  const press = loading ? null : (onPressed ?? null);
+  const press = loading ? null : (onPress ?? null);
   const disabled = press === null;
-  const spinner = height * sizes.buttonSpinnerRatio;
+  const spinner = height * look.spinnerRatio;
   return (
     <View
       style={[
         { height, width, borderRadius: radii.card },
         margin,
         outlined && { borderWidth: 1, borderColor: color },
-        shadow && { boxShadow: shadows.button },
+        shadow && { boxShadow: look.shadow },
         style,
       ]}
     >

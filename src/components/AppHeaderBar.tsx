@@ -2,16 +2,13 @@ import { useContext, type ReactNode } from 'react';
 import { I18nManager, Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { appRouter } from '@/app/AppRouter';
+import { appRouter } from '@/navigation/AppRouter';
+import { colors, fontSizes, fontWeights, gaps, radii, sizes } from '@/theme';
 
 import { AppText } from './AppText';
-import { Icon, icons, type IconName } from './icons';
-import { colors, fontSizes, fontWeights, gaps, radii, sizes } from './theme';
+import { Icon, icons, type IconName } from './Icon';
 
-/** Opens the notification list; what that screen returns is of no interest. */
-export function openNotifications(): void {
-  void appRouter().push('/notification');
-}
+const look = { leadingWidth: 56, iconButton: 48, backIcon: 28 } as const;
 
 /** Whether the router has a page to go back to; false before the router runs. */
 function routerCanGoBack(): boolean {
@@ -43,22 +40,10 @@ export function HeaderIconButton({
       accessibilityLabel={accessibilityLabel}
       disabled={onPress === undefined}
       onPress={onPress}
-      style={{ width: sizes.headerIconButton, height: sizes.headerIconButton, alignItems: 'center', justifyContent: 'center' }}
+      style={{ width: look.iconButton, height: look.iconButton, alignItems: 'center', justifyContent: 'center' }}
     >
       <Icon name={icon} size={size} color={colors.white} />
     </Pressable>
-  );
-}
-
-/** The bell that most screens put among the bar's actions. */
-export function NotificationBell() {
-  return (
-    <HeaderIconButton
-      icon={icons.notifications}
-      onPress={openNotifications}
-      testID="header-notifications"
-      accessibilityLabel="Bildirimler"
-    />
   );
 }
 
@@ -68,25 +53,37 @@ export interface AppHeaderBarProps {
   leading?: ReactNode;
   actions?: readonly ReactNode[];
   backIcon?: IconName;
+  titleColor?: string;
+  /** On the 360-wide design, as every `AppText`. */
+  titleSize?: number;
+  backgroundColor?: string;
 }
 
 /** The purple top bar with rounded lower corners; it also covers the status bar's strip. */
-export function AppHeaderBar({ title, leading, actions = [], backIcon = icons.back }: AppHeaderBarProps) {
+export function AppHeaderBar({
+  title,
+  leading,
+  actions = [],
+  backIcon = icons.back,
+  titleColor = colors.white,
+  titleSize = fontSizes.title,
+  backgroundColor = colors.brand,
+}: AppHeaderBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const canGoBack = routerCanGoBack();
   const back = () => {
     if (routerCanGoBack()) appRouter().pop();
   };
   return (
-    <View style={{ backgroundColor: colors.brand, borderBottomLeftRadius: radii.header, borderBottomRightRadius: radii.header }}>
+    <View style={{ backgroundColor, borderBottomLeftRadius: radii.header, borderBottomRightRadius: radii.header }}>
       <View style={{ height: insets?.top ?? 0, backgroundColor: colors.statusBar }} />
       <View style={{ height: sizes.headerHeight, flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ width: sizes.headerLeadingWidth, alignItems: 'center', justifyContent: 'center' }}>
+        <View style={{ width: look.leadingWidth, alignItems: 'center', justifyContent: 'center' }}>
           {leading ?? (
             <View style={{ transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] }}>
               <HeaderIconButton
                 icon={backIcon}
-                size={sizes.headerBackIcon}
+                size={look.backIcon}
                 onPress={canGoBack ? back : undefined}
                 testID="header-back"
                 accessibilityLabel="Geri"
@@ -95,7 +92,7 @@ export function AppHeaderBar({ title, leading, actions = [], backIcon = icons.ba
           )}
         </View>
         <View style={{ flex: 1, paddingHorizontal: gaps.g16 }}>
-          <AppText text={title} size={fontSizes.title} weight={fontWeights.bold} color={colors.white} maxLines={1} />
+          <AppText text={title} size={titleSize} weight={fontWeights.bold} color={titleColor} maxLines={1} />
         </View>
         {actions.length > 0 && (
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>

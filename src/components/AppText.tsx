@@ -1,7 +1,11 @@
-import { Text, useWindowDimensions, type TextStyle } from 'react-native';
+import { Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
-import { HtmlText } from './HtmlText';
-import { colors, DESIGN_WIDTH, FONT_FAMILY, fontSizes, fontWeights } from './theme';
+import { colors, DESIGN_WIDTH, FONT_FAMILY, fontSizes, fontWeights } from '@/theme';
+
+import { LazyPart, useLazyPart } from './lazyPart';
+
+// The HTML renderer and its parsers are large and only pages and contracts need them.
+const htmlText = new LazyPart(() => import('./HtmlText'));
 
 export type TextAlign = 'left' | 'center' | 'right';
 
@@ -14,7 +18,7 @@ export interface AppTextProps {
   align?: TextAlign;
   /** Cut text ends in an ellipsis after this many lines. */
   maxLines?: number;
-  decoration?: 'line-through';
+  decoration?: 'underline' | 'line-through';
   /** Renders `text` as HTML; weight, align, maxLines and decoration then have no effect. */
   isHtml?: boolean;
   testID?: string;
@@ -39,7 +43,7 @@ export function AppText({
   testID,
 }: AppTextProps) {
   const fontSize = useScaledFontSize(size);
-  if (isHtml) return <HtmlText html={text} fontSize={fontSize} color={color} testID={testID} />;
+  if (isHtml) return <LazyHtmlText html={text} fontSize={fontSize} color={color} testID={testID} />;
   return (
     <Text
       testID={testID}
@@ -55,6 +59,23 @@ export function AppText({
       }}
     >
       {text}
+    </Text>
+  );
+}
+
+function LazyHtmlText(props: { html: string; fontSize: number; color: string; testID?: string }) {
+  const renderer = useLazyPart(htmlText);
+  if (renderer.status === 'ready') return <renderer.value.HtmlText {...props} />;
+  if (renderer.status === 'loading') return <View testID={props.testID} />;
+  // The renderer could not be fetched: a tap on the line fetches it again.
+  return (
+    <Text
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={renderer.retry}
+      style={{ fontFamily: FONT_FAMILY, fontSize: props.fontSize, color: props.color }}
+    >
+      İçerik yüklenemedi. Tekrar denemek için dokunun.
     </Text>
   );
 }

@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { DatePickerDialog, type DatePickerRequest } from '@/platform/datePicker';
+import { DatePickerDialog, type DatePickerRequest } from '@/platform/DatePickerDialog';
+import { FormElement } from '@/platform/FormElement';
+import { colors, fontSizes, gaps, radii, shadows, sizes, type Insets } from '@/theme';
+import { parseDate } from '@/util/dates';
 import {
   applyFormatters,
   lengthLimit,
@@ -11,16 +14,17 @@ import {
   type TextSelection,
 } from '@/util/inputFormatters';
 import { dismissKeyboard } from '@/util/keyboard';
-import { parseDate } from '@/util/uiHelpers';
 
+import { useFormField } from './AppForm';
 import { AppText, useScaledFontSize } from './AppText';
-import { FieldError, fieldInputStyle } from './fieldParts';
-import { useFormField } from './form';
+import { FieldError } from './FieldError';
+import { fieldInputStyle } from './fieldInputStyle';
+import { TapArea } from './TapArea';
 import type { TextController } from './TextController';
-import { colors, fontSizes, gaps, radii, shadows, sizes, type Insets } from './theme';
 import { runValidators, type ValidationRule } from './validation';
 
-export type AppKeyboardType = 'text' | 'phone' | 'number' | 'email' | 'multiline';
+/** number: digits only; decimal: digits and the decimal separator. */
+export type AppKeyboardType = 'text' | 'phone' | 'number' | 'decimal' | 'email' | 'multiline';
 
 export interface AppTextFieldProps {
   controller: TextController;
@@ -38,16 +42,18 @@ export interface AppTextFieldProps {
   /** Date mode: no typing; a tap opens the date picker. The screen writes the picked date itself. */
   isDate?: boolean;
   /** The picked day, or null when the member cancelled. */
-  onDatePicked?: (date: Date | null) => void;
+  onDatePick?: (date: Date | null) => void;
   /** The earliest day of the picker, and where it opens while the field is empty. */
   firstDate?: Date;
   maxLines?: number;
   /** The text is cut at this length after the formatters; no counter shows. */
   maxLength?: number;
   inputFormatters?: readonly InputFormatter[];
-  onChanged?: (text: string) => void;
+  onChange?: (text: string) => void;
   /** The keyboard's action key. */
-  onSubmitted?: (text: string) => void;
+  onSubmitEditing?: (text: string) => void;
+  /** The action key of a one-line field: "next" moves along the form; "send" sends and keeps the focus. */
+  submitKey?: 'next' | 'send';
   /** The fill while enabled; white unless given. */
   fillColor?: string;
   shadow?: boolean;
@@ -58,10 +64,14 @@ export interface AppTextFieldProps {
   testID?: string;
 }
 
+/** Above and below a field, as the forms space them. */
+const FIELD_MARGIN_Y = 7.5;
+
 const keyboards: Record<AppKeyboardType, KeyboardTypeOptions> = {
   text: 'default',
   phone: 'phone-pad',
   number: 'number-pad',
+  decimal: 'decimal-pad',
   email: 'email-address',
   multiline: 'default',
 };
@@ -92,16 +102,17 @@ export const AppTextField = observer(function AppTextField({
   suffix,
   enabled = true,
   isDate = false,
-  onDatePicked,
+  onDatePick,
   firstDate,
   maxLines = 1,
   maxLength,
   inputFormatters,
-  onChanged,
-  onSubmitted,
+  onChange,
+  onSubmitEditing,
+  submitKey = 'next',
   fillColor = colors.white,
   shadow = false,
-  margin = { marginVertical: sizes.fieldMarginY },
+  margin = { marginVertical: FIELD_MARGIN_Y },
   contentPadding = { paddingHorizontal: sizes.fieldPaddingX, paddingVertical: sizes.fieldPaddingY },
   testID,
 }: AppTextFieldProps) {
@@ -135,12 +146,12 @@ export const AppTextField = observer(function AppTextField({
     const oldValue = { text: controller.text, selection: selection.current };
     const result = applyFormatters(formatters, oldValue, textValue(next));
     controller.setText(result.text);
-    if (result.text !== oldValue.text) onChanged?.(result.text);
+    if (result.text !== oldValue.text) onChange?.(result.text);
   };
 
   const submit = () => {
-    onSubmitted?.(controller.text);
-    if (multiline) return;
+    onSubmitEditing?.(controller.text);
+    if (multiline || submitKey === 'send') return;
     if (!(form?.focusNext(handle) ?? false)) input.current?.blur();
   };
 
@@ -154,80 +165,97 @@ export const AppTextField = observer(function AppTextField({
     if (enabled && request === null) setRequest(pickerRequest(controller.text, firstDate));
   };
 
-  return (
-    <View style={margin}>
-      <Pressable
-        testID={testID === undefined ? undefined : `${testID}-frame`}
-        accessible={isDate}
-        accessibilityRole={isDate ? 'button' : undefined}
-        accessibilityLabel={isDate ? label : undefined}
-        onPress={tapFrame}
-        style={{
-          backgroundColor: enabled ? fillColor : colors.panelAlt,
-          borderRadius: radii.card,
-          borderWidth: fillColor.toUpperCase() === colors.white ? 0 : 1,
-          borderColor: colors.fieldBorder,
-          boxShadow: shadow ? shadows.field : undefined,
-        }}
-      >
-        <View style={[{ flexDirection: 'row', alignItems: 'center' }, contentPadding]}>
-          {prefixIcon !== undefined && <View style={{ marginRight: gaps.g8 }}>{prefixIcon}</View>}
-          <View style={{ flex: 1 }}>
-            {label !== undefined && (
-              // The line of the floating label is always kept, so the field does not jump when it floats.
-              <View style={{ opacity: floated ? 1 : 0 }}>
-                <AppText text={label} size={fontSizes.body * fontSizes.floatingLabelRatio} color={colors.brand} maxLines={1} />
-              </View>
-            )}
-            <View pointerEvents={typing ? 'auto' : 'none'}>
-              <TextInput
-                ref={input}
-                testID={testID}
-                // In date mode the frame is the control and carries the label.
-                accessibilityLabel={isDate ? undefined : (label ?? hint)}
-                focusable={typing}
-                value={text}
-                onChangeText={change}
-                onSelectionChange={(event) => {
-                  selection.current = event.nativeEvent.selection;
-                }}
-                onFocus={() => setFocused(true)}
-                onBlur={() => setFocused(false)}
-                onSubmitEditing={submit}
-                editable={typing}
-                secureTextEntry={obscureText}
-                keyboardType={keyboards[keyboardType]}
-                autoCapitalize="none"
-                autoCorrect={!obscureText && keyboardType !== 'email'}
-                multiline={multiline}
-                numberOfLines={multiline ? maxLines : undefined}
-                returnKeyType={multiline ? 'default' : 'next'}
-                submitBehavior={multiline ? 'newline' : 'submit'}
-                placeholder={label === undefined || floated ? hint : undefined}
-                placeholderTextColor={colors.body}
-                underlineColorAndroid="transparent"
-                style={fieldInputStyle(fontSize, multiline, maxLines)}
-              />
-              {label !== undefined && !floated && (
-                <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' }}>
-                  <AppText text={label} size={fontSizes.body} color={colors.body} maxLines={1} />
-                </View>
-              )}
-            </View>
-            <FieldError error={error} testID={testID} />
+  const frameTestID = testID === undefined ? undefined : `${testID}-frame`;
+  const frameStyle = {
+    backgroundColor: enabled ? fillColor : colors.panelAlt,
+    borderRadius: radii.card,
+    borderWidth: fillColor.toUpperCase() === colors.white ? 0 : 1,
+    borderColor: colors.fieldBorder,
+    boxShadow: shadow ? shadows.field : undefined,
+  };
+  const content = (
+    <View style={[{ flexDirection: 'row', alignItems: 'center' }, contentPadding]}>
+      {prefixIcon !== undefined && <View style={{ marginRight: gaps.g8 }}>{prefixIcon}</View>}
+      <View style={{ flex: 1 }}>
+        {label !== undefined && (
+          // The line of the floating label is always kept, so the field does not jump when it floats.
+          <View style={{ opacity: floated ? 1 : 0 }}>
+            <AppText text={label} size={fontSizes.body * fontSizes.floatingLabelRatio} color={colors.brand} maxLines={1} />
           </View>
-          {suffix !== undefined && <View style={{ marginLeft: gaps.g8 }}>{suffix}</View>}
+        )}
+        <View pointerEvents={typing ? 'auto' : 'none'}>
+          <TextInput
+            ref={input}
+            testID={testID}
+            // In date mode the frame is the control and carries the label.
+            accessibilityLabel={isDate ? undefined : (label ?? hint)}
+            focusable={typing}
+            value={text}
+            onChangeText={change}
+            onSelectionChange={(event) => {
+              selection.current = event.nativeEvent.selection;
+            }}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onSubmitEditing={submit}
+            editable={typing}
+            secureTextEntry={obscureText}
+            keyboardType={keyboards[keyboardType]}
+            autoCapitalize="none"
+            autoCorrect={!obscureText && keyboardType !== 'email'}
+            multiline={multiline}
+            numberOfLines={multiline ? maxLines : undefined}
+            returnKeyType={multiline ? 'default' : submitKey}
+            submitBehavior={multiline ? 'newline' : 'submit'}
+            // The browser build knows only the older flag; a send key keeps the field focused there too.
+            blurOnSubmit={submitKey === 'send' && !multiline ? false : undefined}
+            placeholder={label === undefined || floated ? hint : undefined}
+            placeholderTextColor={colors.body}
+            underlineColorAndroid="transparent"
+            style={fieldInputStyle(fontSize, multiline, maxLines)}
+          />
+          {label !== undefined && !floated && (
+            <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' }}>
+              <AppText text={label} size={fontSizes.body} color={colors.body} maxLines={1} />
+            </View>
+          )}
         </View>
-      </Pressable>
+        <FieldError error={error} testID={testID} />
+      </View>
+      {suffix !== undefined && <View style={{ marginLeft: gaps.g8 }}>{suffix}</View>}
+    </View>
+  );
+
+  const field = (
+    <View style={margin}>
+      {isDate ? (
+        // In date mode the frame is the control.
+        <Pressable
+          testID={frameTestID}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={tapFrame}
+          style={frameStyle}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        // The frame is no control of its own: a tap on it reaches the input, the Tab key does not stop on it.
+        <TapArea testID={frameTestID} onPress={tapFrame} style={frameStyle}>
+          {content}
+        </TapArea>
+      )}
       {isDate && (
         <DatePickerDialog
           request={request}
           onClose={(date) => {
             setRequest(null);
-            onDatePicked?.(date);
+            onDatePick?.(date);
           }}
         />
       )}
     </View>
   );
+  // A browser wants every password field in a form element, also one outside an AppForm.
+  return obscureText && form === null ? <FormElement>{field}</FormElement> : field;
 });

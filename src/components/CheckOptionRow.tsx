@@ -1,23 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors, fontSizes, gaps, sizes } from '@/theme';
+
 import { AppText } from './AppText';
-import { Icon } from './icons';
+import { Icon } from './Icon';
 import { Ink } from './Ink';
 import { Spacing } from './Spacing';
-import { colors, fontSizes, gaps, sizes } from './theme';
 
 export interface CheckOptionRowProps {
   checked: boolean;
   label: string;
   /** The caller decides the new state; the row does not flip itself. */
-  onTap: () => void;
+  onPress: () => void;
   testID?: string;
 }
 
 /** One option of a list where several may be ticked. */
-export function CheckOptionRow({ checked, label, onTap, testID }: CheckOptionRowProps) {
+export function CheckOptionRow({ checked, label, onPress, testID }: CheckOptionRowProps) {
   return (
-    <Ink onPress={onTap} testID={testID} accessibilityRole="checkbox" checked={checked} style={styles.box}>
+    <Ink onPress={onPress} testID={testID} accessibilityRole="checkbox" checked={checked} style={styles.box}>
       <View style={styles.row}>
         <Icon name={checked ? 'check-box' : 'check-box-outline-blank'} size={sizes.actionIcon} color={colors.brand} />
         {Spacing.hgap8}

@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
+import { colors, fontSizes, gaps, radii, shadows, sizes, type Insets } from '@/theme';
 import { Debouncer, DEBOUNCE_DELAY_MS } from '@/util/Debouncer';
 import { dismissKeyboard } from '@/util/keyboard';
 
 import { AppText, useScaledFontSize } from './AppText';
-import { fieldInputStyle } from './fieldParts';
+import { fieldInputStyle } from './fieldInputStyle';
+import { TapArea } from './TapArea';
 import { TextController } from './TextController';
-import { colors, fontSizes, gaps, radii, shadows, sizes, type Insets } from './theme';
 
 export interface DebouncedSearchFieldProps {
   /** Holds the text; none: the field keeps its own. */
@@ -22,7 +23,7 @@ export interface DebouncedSearchFieldProps {
   maxLines?: number;
   margin?: Insets;
   /** Called with the text once typing has paused for `debounce` milliseconds. */
-  onChanged?: (text: string) => void;
+  onChange?: (text: string) => void;
   debounce?: number;
   testID?: string;
 }
@@ -36,7 +37,7 @@ export const DebouncedSearchField = observer(function DebouncedSearchField({
   suffixIcon,
   maxLines = 1,
   margin,
-  onChanged,
+  onChange,
   debounce = DEBOUNCE_DELAY_MS,
   testID,
 }: DebouncedSearchFieldProps) {
@@ -45,9 +46,9 @@ export const DebouncedSearchField = observer(function DebouncedSearchField({
   const [focused, setFocused] = useState(false);
   useEffect(() => () => debouncer.dispose(), [debouncer]);
   // A report that fires after a rebuild goes to the callback of that rebuild.
-  const report = useRef(onChanged);
+  const report = useRef(onChange);
   useLayoutEffect(() => {
-    report.current = onChanged;
+    report.current = onChange;
   });
   const fontSize = useScaledFontSize(fontSizes.body);
   const text = ownText.text;
@@ -61,11 +62,7 @@ export const DebouncedSearchField = observer(function DebouncedSearchField({
 
   return (
     <View style={margin}>
-      <Pressable
-        accessible={false}
-        onPress={dismissKeyboard}
-        style={{ backgroundColor: colors.white, borderRadius: radii.card, boxShadow: shadows.field }}
-      >
+      <TapArea onPress={dismissKeyboard} style={{ backgroundColor: colors.white, borderRadius: radii.card, boxShadow: shadows.field }}>
         <View
           style={{
             flexDirection: 'row',
@@ -108,7 +105,7 @@ export const DebouncedSearchField = observer(function DebouncedSearchField({
           </View>
           {suffixIcon !== undefined && <View style={{ marginLeft: gaps.g8 }}>{suffixIcon}</View>}
         </View>
-      </Pressable>
+      </TapArea>
     </View>
   );
 });

@@ -1,17 +1,27 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, fontSizes, gaps, radii, shadows, sizes } from '@/theme';
+
 import { AppText } from './AppText';
-import { Icon } from './icons';
+import { Icon } from './Icon';
 import { Ink } from './Ink';
 import { Spacing } from './Spacing';
-import { cardLook, colors, fontSizes, gaps, radii } from './theme';
+
+export const detailRowLook = {
+  /** The value's colour unless the caller gives one. */
+  value: '#343A40',
+  captionSize: 11,
+  valueSize: 13,
+  minHeight: 51,
+  clearIcon: 20,
+} as const;
 
 export interface DetailRowProps {
   label: string;
   /** None: the row reads as an empty field with its caption. */
   value?: string | null;
-  onTap?: (() => void) | null;
+  onPress?: (() => void) | null;
   /** Given: a cross at the end empties the field. */
   onClear?: (() => void) | null;
   shadow?: boolean;
@@ -25,28 +35,28 @@ export interface DetailRowProps {
 export function DetailRow({
   label,
   value = null,
-  onTap,
+  onPress,
   onClear,
   shadow = false,
   trailing = null,
-  valueColor = cardLook.detailValue,
+  valueColor = detailRowLook.value,
   testID,
 }: DetailRowProps) {
   const hasValue = value !== null;
   return (
     <View style={[styles.outer, shadow && styles.shadow]}>
-      <Ink onPress={onTap} radius={radii.card} testID={testID} style={styles.inner}>
+      <Ink onPress={onPress} radius={radii.card} testID={testID} style={styles.inner}>
         <View style={styles.texts}>
           <AppText
             text={label}
-            size={hasValue ? cardLook.captionSize : fontSizes.body}
+            size={hasValue ? detailRowLook.captionSize : fontSizes.body}
             color={hasValue ? colors.brand : colors.body}
             testID={testID === undefined ? undefined : `${testID}-label`}
           />
           {hasValue && (
             <>
               {Spacing.gap8}
-              <AppText text={value} size={cardLook.valueSize} color={valueColor} testID={testID === undefined ? undefined : `${testID}-value`} />
+              <AppText text={value} size={detailRowLook.valueSize} color={valueColor} testID={testID === undefined ? undefined : `${testID}-value`} />
             </>
           )}
         </View>
@@ -58,7 +68,7 @@ export function DetailRow({
             hitSlop={gaps.g8}
             onPress={onClear}
           >
-            <Icon name="clear" size={cardLook.clearIcon} color={colors.grey} />
+            <Icon name="clear" size={detailRowLook.clearIcon} color={colors.grey} />
           </Pressable>
         )}
         {trailing}
@@ -69,12 +79,12 @@ export function DetailRow({
 
 const styles = StyleSheet.create({
   outer: { marginVertical: gaps.g8, borderRadius: radii.card },
-  shadow: { backgroundColor: colors.white, boxShadow: cardLook.rowShadow },
+  shadow: { backgroundColor: colors.white, boxShadow: shadows.field },
   inner: {
     backgroundColor: colors.white,
-    minHeight: cardLook.detailRowMinHeight,
+    minHeight: detailRowLook.minHeight,
     paddingHorizontal: gaps.g16,
-    paddingVertical: cardLook.detailPaddingY,
+    paddingVertical: sizes.detailPaddingY,
     flexDirection: 'row',
     alignItems: 'center',
   },

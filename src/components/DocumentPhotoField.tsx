@@ -1,26 +1,35 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { newUuid } from '@/platform/uuid';
+import { colors, fontSizes, fontWeights, gaps, radii, sizes } from '@/theme';
 
 import { AppText } from './AppText';
-import { Icon } from './icons';
+import { Icon, type IconName } from './Icon';
 import { NetworkImageView } from './NetworkImageView';
 import { Spacing } from './Spacing';
-import { colors, fontSizes, fontWeights, gaps, mediaLook, radii, sizes } from './theme';
+
+const look = {
+  height: 75,
+  /** A stored photo shows under a white veil, so that the camera glyph stays readable. */
+  veilOpacity: 0.4,
+  camera: '#6C757D',
+} as const;
 
 export interface DocumentPhotoFieldProps {
   title?: string;
-  /** Under the camera glyph: "Ön Yüz", "Arka Yüz" and the like. */
+  /** Under the glyph: "Ön Yüz", "Arka Yüz" and the like. */
   label: string;
+  /** The glyph over the photo; none: the camera. */
+  icon?: IconName;
   /** Empty while no photo is stored. */
   fileName: string;
-  onTap: () => void;
+  onPress: () => void;
   busy?: boolean;
   testID?: string;
 }
 
 /** A titled document photo that is its own add button: a tap takes a new photo in its place. */
-export function DocumentPhotoField({ title, label, fileName, onTap, busy = false, testID }: DocumentPhotoFieldProps) {
+export function DocumentPhotoField({ title, label, icon = 'camera-alt', fileName, onPress, busy = false, testID }: DocumentPhotoFieldProps) {
   return (
     <View style={styles.column} testID={testID}>
       {title !== undefined && (
@@ -35,24 +44,24 @@ export function DocumentPhotoField({ title, label, fileName, onTap, busy = false
           // A fresh tag on every build: the photo never flies into the viewer.
           heroTag={newUuid()}
           width="100%"
-          height={mediaLook.documentPhotoHeight}
+          height={look.height}
           borderRadius={radii.card}
-          border={{ width: mediaLook.photoBorder, color: colors.brand }}
-          onTap={onTap}
+          border={{ width: sizes.photoBorder, color: colors.brand }}
+          onPress={onPress}
           busy={busy}
           viewerWhileBusy
-          veilOpacity={fileName === '' ? undefined : mediaLook.documentVeilOpacity}
+          veilOpacity={fileName === '' ? undefined : look.veilOpacity}
           testID={testID === undefined ? undefined : `${testID}-image`}
         />
         {!busy && (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={label}
-            onPress={onTap}
+            onPress={onPress}
             style={styles.overlay}
             testID={testID === undefined ? undefined : `${testID}-add`}
           >
-            <Icon name="camera-alt" size={sizes.actionIcon} color={mediaLook.documentCamera} />
+            <Icon name={icon} size={sizes.actionIcon} color={look.camera} />
             <AppText text={label} size={fontSizes.body} color={colors.body} align="center" />
           </Pressable>
         )}

@@ -1,9 +1,18 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { colors, fontSizes, fontWeights, sizes } from '@/theme';
+
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { Spacing } from './Spacing';
-import { cardLook, colors, fontSizes, fontWeights, sizes } from './theme';
+
+const look = {
+  padding: 36,
+  logoPaddingX: 64,
+  /** Width over height of assets/images/logo_grey.png. */
+  logoAspectRatio: 4,
+  buttonPaddingX: 20,
+} as const;
 
 const logoGrey = require('../../assets/images/logo_grey.png');
 
@@ -11,13 +20,13 @@ export interface EmptyStateViewProps {
   message: string;
   buttonText?: string | null;
   /** Given: an outlined button under the message runs it. */
-  onButton?: (() => void) | null;
+  onButtonPress?: (() => void) | null;
   backgroundColor?: string;
   testID?: string;
 }
 
 /** What a list shows when it has nothing: the grey logo, a sentence and maybe one action. */
-export function EmptyStateView({ message, buttonText = null, onButton, backgroundColor = colors.white, testID }: EmptyStateViewProps) {
+export function EmptyStateView({ message, buttonText = null, onButtonPress, backgroundColor = colors.white, testID }: EmptyStateViewProps) {
   return (
     <View style={[styles.surface, { backgroundColor }]} testID={testID}>
       <View style={styles.logoBox}>
@@ -28,7 +37,7 @@ export function EmptyStateView({ message, buttonText = null, onButton, backgroun
       </View>
       {Spacing.gap16}
       <AppText text={message} size={fontSizes.small} color={colors.grey} />
-      {onButton !== null && onButton !== undefined && (
+      {onButtonPress !== null && onButtonPress !== undefined && (
         <>
           {Spacing.gap32}
           <AppButton
@@ -40,8 +49,8 @@ export function EmptyStateView({ message, buttonText = null, onButton, backgroun
             height={sizes.buttonHeight}
             weight={fontWeights.normal}
             size={fontSizes.body}
-            padding={{ paddingHorizontal: cardLook.emptyButtonPaddingX }}
-            onPressed={onButton}
+            padding={{ paddingHorizontal: look.buttonPaddingX }}
+            onPress={onButtonPress}
           />
         </>
       )}
@@ -50,8 +59,8 @@ export function EmptyStateView({ message, buttonText = null, onButton, backgroun
 }
 
 const styles = StyleSheet.create({
-  surface: { flexGrow: 1, padding: cardLook.emptyPadding, alignItems: 'center', justifyContent: 'center' },
-  logoBox: { alignSelf: 'stretch', paddingHorizontal: cardLook.emptyLogoPaddingX },
-  logoFrame: { width: '100%', aspectRatio: cardLook.logoAspectRatio },
+  surface: { flexGrow: 1, padding: look.padding, alignItems: 'center', justifyContent: 'center' },
+  logoBox: { alignSelf: 'stretch', paddingHorizontal: look.logoPaddingX },
+  logoFrame: { width: '100%', aspectRatio: look.logoAspectRatio },
   logo: { width: '100%', height: '100%' },
 });

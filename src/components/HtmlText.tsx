@@ -3,8 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { openExternalUrl } from '@/platform/urlLauncher';
-
-import { FONT_FAMILY } from './theme';
+import { FONT_FAMILY } from '@/theme';
 
 // Elements whose own default look sets a size or a colour; the one style rule applies to them too.
 const STYLED_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'a', 'small', 'big', 'code', 'pre', 'blockquote', 'mark'];

@@ -2,11 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { OverlayRoot } from '@/platform/overlayRoot';
+import { OverlayRoot } from '@/platform/OverlayRoot';
+import { answerSystemBack } from '@/platform/systemBack';
 
 import { imageViewerStore, type OpenViewer } from './imageViewerStore';
 import { NetworkImageView } from './NetworkImageView';
-import { mediaLook } from './theme';
+
+const FLIGHT_MS = 300;
 
 /** The image grows from its thumbnail's place to the whole screen. */
 function ViewerPage({ viewer }: { viewer: OpenViewer }) {
@@ -15,7 +17,7 @@ function ViewerPage({ viewer }: { viewer: OpenViewer }) {
   const [flight] = useState(() => new Animated.Value(origin === null ? 1 : 0));
   useEffect(() => {
     if (origin === null) return;
-    const run = Animated.timing(flight, { toValue: 1, duration: mediaLook.viewerFlightMs, useNativeDriver: false });
+    const run = Animated.timing(flight, { toValue: 1, duration: FLIGHT_MS, useNativeDriver: false });
     run.start();
     return () => run.stop();
   }, [flight, origin]);
@@ -46,7 +48,7 @@ export const ImageViewerHost = observer(function ImageViewerHost() {
       animationType="fade"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={() => imageViewerStore.close()}
+      onRequestClose={() => answerSystemBack()}
     >
       <OverlayRoot>{viewer !== null && <ViewerPage key={viewer.fileName} viewer={viewer} />}</OverlayRoot>
     </Modal>

@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { AppText } from './AppText';
-import { cardLook, colors } from './theme';
+
+const RING = 4;
 
 export interface InitialsAvatarProps {
   /** The diameter. */
@@ -16,7 +19,7 @@ export interface InitialsAvatarProps {
 export function InitialsAvatar({ size, text, fontSize, testID }: InitialsAvatarProps) {
   return (
     <View testID={testID} style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}>
-      <View style={[styles.disc, { borderRadius: (size - 2 * cardLook.avatarRing) / 2 }]}>
+      <View style={[styles.disc, { borderRadius: (size - 2 * RING) / 2 }]}>
         <AppText text={text} size={fontSize} color={colors.body} align="center" maxLines={1} />
       </View>
     </View>
@@ -24,6 +27,6 @@ export function InitialsAvatar({ size, text, fontSize, testID }: InitialsAvatarP
 }
 
 const styles = StyleSheet.create({
-  ring: { backgroundColor: colors.brand, padding: cardLook.avatarRing },
+  ring: { backgroundColor: colors.brand, padding: RING },
   disc: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

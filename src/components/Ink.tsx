@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
-import { cardLook, motion } from './theme';
+import { motion } from '@/theme';
+
+const RIPPLE = 'rgba(0, 0, 0, 0.08)';
 
 export interface InkProps {
   /** None: the area does not react to taps. */
@@ -32,7 +34,7 @@ export function Ink({ onPress, radius = 0, style, children, accessibilityRole, a
       aria-selected={selected}
       disabled={press === undefined}
       onPress={press}
-      android_ripple={ripple ? { color: cardLook.ripple, foreground: true } : undefined}
+      android_ripple={ripple ? { color: RIPPLE, foreground: true } : undefined}
       style={({ pressed }) => [
         { borderRadius: radius, overflow: 'hidden' },
         style,

@@ -1,43 +1,72 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { keyboardPress } from '@/platform/keyboardPress';
+import { colors, fontSizes, fontWeights, gaps } from '@/theme';
 
 import { AppText } from './AppText';
-import { Icon } from './icons';
-import { cardLook, colors, fontSizes, gaps } from './theme';
+import { Icon } from './Icon';
+
+const look = {
+  box: 18,
+  radius: 2,
+  /** The frame of an empty box. */
+  border: 'rgba(0, 0, 0, 0.54)',
+  /** The box's touch slot, and how far the row and its label are drawn towards the start. */
+  slot: 32,
+  shiftX: 6,
+  labelGap: 4,
+} as const;
 
 export interface LabeledCheckboxProps {
   value: boolean;
-  onChanged: (value: boolean) => void;
+  onChange: (value: boolean) => void;
   label: string;
   /** Given: a tap on the label text runs this and leaves the box as it is. */
-  onLabelTap?: () => void;
+  onLabelPress?: () => void;
+  labelWeight?: TextStyle['fontWeight'];
+  labelColor?: string;
+  /** On the 360-wide design, as every `AppText`. */
+  labelSize?: number;
   testID?: string;
 }
 
 /** A check box with its label; the whole row toggles, unless the label has an action of its own. */
-export function LabeledCheckbox({ value, onChanged, label, onLabelTap, testID }: LabeledCheckboxProps) {
-  const text = <AppText text={label} size={fontSizes.small} color={colors.body} />;
+export function LabeledCheckbox({
+  value,
+  onChange,
+  label,
+  onLabelPress,
+  labelWeight = fontWeights.normal,
+  labelColor = colors.body,
+  labelSize = fontSizes.small,
+  testID,
+}: LabeledCheckboxProps) {
+  const text = <AppText text={label} size={labelSize} color={labelColor} weight={labelWeight} />;
+  const toggle = () => onChange(!value);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
       aria-checked={value}
       accessibilityLabel={label}
-      onPress={() => onChanged(!value)}
+      onPress={toggle}
+      {...keyboardPress('checkbox', toggle)}
       style={styles.row}
     >
       <View style={styles.slot}>
         <View style={[styles.box, value ? styles.checked : styles.unchecked]}>
-          {value && <Icon name="check" size={cardLook.checkBox - 4} color={colors.white} />}
+          {value && <Icon name="check" size={look.box - 4} color={colors.white} />}
         </View>
       </View>
       <View style={styles.label}>
-        {onLabelTap === undefined ? (
+        {onLabelPress === undefined ? (
           text
         ) : (
           <Pressable
             testID={testID === undefined ? undefined : `${testID}-label`}
             accessibilityRole="link"
-            onPress={onLabelTap}
+            onPress={onLabelPress}
+            {...keyboardPress('link', onLabelPress)}
             style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
           >
             {text}
@@ -49,17 +78,17 @@ export function LabeledCheckbox({ value, onChanged, label, onLabelTap, testID }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: gaps.g8, marginLeft: -cardLook.checkShiftX },
-  slot: { width: cardLook.checkSlot, height: cardLook.checkSlot, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: gaps.g8, marginLeft: -look.shiftX },
+  slot: { width: look.slot, height: look.slot, alignItems: 'center', justifyContent: 'center' },
   box: {
-    width: cardLook.checkBox,
-    height: cardLook.checkBox,
-    borderRadius: cardLook.checkRadius,
+    width: look.box,
+    height: look.box,
+    borderRadius: look.radius,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   checked: { backgroundColor: colors.brand, borderColor: colors.brand },
-  unchecked: { backgroundColor: 'transparent', borderColor: cardLook.checkBorder },
-  label: { flex: 1, marginLeft: cardLook.checkLabelGap, alignItems: 'flex-start' },
+  unchecked: { backgroundColor: 'transparent', borderColor: look.border },
+  label: { flex: 1, marginLeft: look.labelGap, alignItems: 'flex-start' },
 });

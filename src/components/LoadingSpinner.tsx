@@ -2,9 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { cardLook, colors } from './theme';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { colors, withOpacity } from '@/theme';
 
 const TURN_MS = 1100;
+const STROKE = 2;
+const TRACK = withOpacity(colors.panel, 0.5);
 /** The moving arc covers this share of the ring. */
 const ARC_SHARE = 0.28;
 
@@ -19,14 +22,14 @@ export function LoadingSpinner({ width = 50, height = 50, testID = 'loading-spin
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
     );
     loop.start();
     return () => loop.stop();
   }, [turn]);
 
   const side = Math.min(width, height);
-  const stroke = cardLook.spinnerStroke;
+  const stroke = STROKE;
   const radius = (side - stroke) / 2;
   const length = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
@@ -35,7 +38,7 @@ export function LoadingSpinner({ width = 50, height = 50, testID = 'loading-spin
       <View style={[styles.box, { width, height }]}>
         <Animated.View style={{ width: side, height: side, transform: [{ rotate }] }}>
           <Svg width={side} height={side}>
-            <Circle cx={side / 2} cy={side / 2} r={radius} stroke={cardLook.spinnerTrack} strokeWidth={stroke} fill="none" />
+            <Circle cx={side / 2} cy={side / 2} r={radius} stroke={TRACK} strokeWidth={stroke} fill="none" />
             <Circle
               cx={side / 2}
               cy={side / 2}

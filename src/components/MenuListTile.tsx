@@ -1,9 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, type IconName } from './icons';
+import { colors, gaps, radii, sizes } from '@/theme';
+
+import { Icon, type IconName } from './Icon';
 import { Ink } from './Ink';
-import { cardLook, colors, gaps, radii, sizes } from './theme';
+
+const look = {
+  /** The chevron at the end of a row. */
+  chevron: '#CFD8DC',
+  iconBox: 38,
+  paddingWithIcon: 10,
+  minHeight: 56,
+} as const;
 
 export interface MenuListTileProps {
   title: ReactNode;
@@ -17,7 +26,13 @@ export interface MenuListTileProps {
   /** A square row on the light panel, without margins: rows that follow one another. */
   flat?: boolean;
   verticalMargin?: number;
-  onTap?: (() => void) | null;
+  /** A frame of this colour (1 wide) around the row; none: no frame. */
+  borderColor?: string;
+  /** None: white, or the light panel when `flat`. */
+  backgroundColor?: string;
+  /** None: the card radius, or square when `flat`. */
+  borderRadius?: number;
+  onPress?: (() => void) | null;
   testID?: string;
 }
 
@@ -28,26 +43,30 @@ export function MenuListTile({
   leadingIcon = null,
   trailingIcon = null,
   trailingIconSize = sizes.actionIcon,
-  trailingIconColor = cardLook.menuChevron,
+  trailingIconColor = look.chevron,
   trailing = null,
   flat = false,
   verticalMargin = gaps.g8,
-  onTap,
+  borderColor,
+  backgroundColor,
+  borderRadius,
+  onPress,
   testID,
 }: MenuListTileProps) {
   const hasLeading = leadingIcon !== null;
   return (
     <View style={{ marginVertical: flat ? 0 : verticalMargin }}>
       <Ink
-        onPress={onTap}
-        radius={flat ? 0 : radii.card}
+        onPress={onPress}
+        radius={borderRadius ?? (flat ? 0 : radii.card)}
         testID={testID}
         style={[
           styles.tile,
           {
-            backgroundColor: flat ? colors.panel : colors.white,
-            paddingHorizontal: hasLeading ? cardLook.menuPaddingWithIcon : gaps.g16,
+            backgroundColor: backgroundColor ?? (flat ? colors.panel : colors.white),
+            paddingHorizontal: hasLeading ? look.paddingWithIcon : gaps.g16,
           },
+          borderColor !== undefined && { borderWidth: 1, borderColor },
         ]}
       >
         {hasLeading && (
@@ -66,10 +85,10 @@ export function MenuListTile({
 }
 
 const styles = StyleSheet.create({
-  tile: { minHeight: cardLook.menuMinHeight, paddingVertical: gaps.g4, flexDirection: 'row', alignItems: 'center', gap: gaps.g16 },
+  tile: { minHeight: look.minHeight, paddingVertical: gaps.g4, flexDirection: 'row', alignItems: 'center', gap: gaps.g16 },
   leading: {
-    width: cardLook.menuIconBox,
-    height: cardLook.menuIconBox,
+    width: look.iconBox,
+    height: look.iconBox,
     borderRadius: radii.card,
     backgroundColor: colors.panelAlt,
     alignItems: 'center',

@@ -1,13 +1,21 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { ImageViewerFrame } from '@/platform/imageGestures';
-import { ZoomableImage } from '@/platform/zoomableImage';
+import { ImageViewerFrame } from '@/platform/ImageViewerFrame';
+import { ZoomableImage } from '@/platform/ZoomableImage';
+import { colors } from '@/theme';
 
 import { imageAddress } from './imageAddress';
 import { closeImageViewer, openImageViewer, type ScreenRect } from './imageViewerStore';
 import { LoadingSpinner } from './LoadingSpinner';
-import { colors, mediaLook } from './theme';
+
+const look = {
+  busySpinner: 30,
+  busySpinnerPadding: 4,
+  veil: colors.white,
+  /** Behind the full-screen viewer. */
+  viewerBackdrop: '#000000',
+} as const;
 
 export interface ImageBorder {
   width: number;
@@ -25,7 +33,7 @@ export interface NetworkImageViewProps {
   height?: DimensionValue;
   borderRadius?: number;
   border?: ImageBorder;
-  onTap?: () => void;
+  onPress?: () => void;
   /** An upload for this place runs: a spinner shows and the image is not requested. */
   busy?: boolean;
   /** The double tap opens the viewer even while busy. */
@@ -43,7 +51,7 @@ const MEASURE_WAIT_MS = 50;
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
- * An uploaded image: grey while it loads, a grey box when it fails (a tap then runs `onTap`, or
+ * An uploaded image: grey while it loads, a grey box when it fails (a tap then runs `onPress`, or
  * asks for the image again), pinch zoom, and a double tap that opens it full screen.
  */
 export function NetworkImageView({
@@ -54,7 +62,7 @@ export function NetworkImageView({
   height = '100%',
   borderRadius = 0,
   border,
-  onTap,
+  onPress,
   busy = false,
   viewerWhileBusy = false,
   isViewer = false,
@@ -101,8 +109,8 @@ export function NetworkImageView({
 
   const content = busy ? (
     <View testID={id('busy')} style={[styles.placeholder, styles.centred]}>
-      <View style={{ width: mediaLook.busySpinner + 2 * mediaLook.busySpinnerPadding, height: mediaLook.busySpinner + 2 * mediaLook.busySpinnerPadding, padding: mediaLook.busySpinnerPadding }}>
-        <LoadingSpinner width={mediaLook.busySpinner} height={mediaLook.busySpinner} />
+      <View style={{ width: look.busySpinner + 2 * look.busySpinnerPadding, height: look.busySpinner + 2 * look.busySpinnerPadding, padding: look.busySpinnerPadding }}>
+        <LoadingSpinner width={look.busySpinner} height={look.busySpinner} />
       </View>
     </View>
   ) : (
@@ -120,14 +128,14 @@ export function NetworkImageView({
       )}
       {state !== 'loaded' && <View testID={id(state)} style={[StyleSheet.absoluteFill, styles.placeholder]} />}
       {veilOpacity !== undefined && (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: mediaLook.veil, opacity: veilOpacity }]} />
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: look.veil, opacity: veilOpacity }]} />
       )}
     </>
   );
 
   if (isViewer) {
     return (
-      <ImageViewerFrame onDismiss={closeImageViewer} backdropColor={mediaLook.viewerBackdrop} testID={testID}>
+      <ImageViewerFrame onDismiss={closeImageViewer} backdropColor={look.viewerBackdrop} testID={testID}>
         <View ref={frame} style={box}>
           {content}
         </View>
@@ -136,7 +144,7 @@ export function NetworkImageView({
   }
 
   const retry = () => setAttempt((count) => count + 1);
-  const singleTap = busy ? undefined : state === 'failed' ? (onTap ?? retry) : onTap;
+  const singleTap = busy ? undefined : state === 'failed' ? (onPress ?? retry) : onPress;
   const doubleTap = busy && !viewerWhileBusy ? undefined : openViewer;
   return (
     <View ref={frame} style={box} testID={testID} collapsable={false}>

@@ -1,26 +1,38 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { colors, fontSizes, radii, sizes } from '@/theme';
 
 import { AppText } from './AppText';
-import { Icon } from './icons';
+import { Icon } from './Icon';
 import { Ink } from './Ink';
 import { LoadingSpinner } from './LoadingSpinner';
-import { colors, fontSizes, mediaLook, radii } from './theme';
+
+const look = { width: 120, spinner: 50, icon: 20 } as const;
 
 export interface PhotoAddBoxProps {
-  onTap: () => void;
+  onPress: () => void;
   busy?: boolean;
+  /** None: 120 wide and as high as its parent, as in the photo strips. */
+  width?: DimensionValue;
+  height?: DimensionValue;
   testID?: string;
 }
 
-/** The "Fotoğraf ekle" tile at the end of a photo strip; 120 wide, as high as its parent. */
-export function PhotoAddBox({ onTap, busy = false, testID }: PhotoAddBoxProps) {
+/** The "Fotoğraf ekle" tile at the end of a photo strip. */
+export function PhotoAddBox({ onPress, busy = false, width = look.width, height = '100%', testID }: PhotoAddBoxProps) {
   return (
-    <Ink onPress={busy ? null : onTap} radius={radii.card} style={styles.box} testID={testID} accessibilityLabel="Fotoğraf ekle">
+    <Ink
+      onPress={busy ? null : onPress}
+      radius={radii.card}
+      style={[styles.box, { width, height }]}
+      testID={testID}
+      accessibilityLabel="Fotoğraf ekle"
+    >
       {busy ? (
-        <LoadingSpinner width={mediaLook.photoBoxSpinner} height={mediaLook.photoBoxSpinner} />
+        <LoadingSpinner width={look.spinner} height={look.spinner} />
       ) : (
         <View style={styles.centre}>
-          <Icon name="camera-alt" size={mediaLook.photoBoxIcon} color={colors.grey} />
+          <Icon name="camera-alt" size={look.icon} color={colors.grey} />
           <AppText text="Fotoğraf ekle" size={fontSizes.small} color={colors.body} align="center" />
         </View>
       )}
@@ -30,10 +42,8 @@ export function PhotoAddBox({ onTap, busy = false, testID }: PhotoAddBoxProps) {
 
 const styles = StyleSheet.create({
   box: {
-    width: mediaLook.photoBoxWidth,
-    height: '100%',
     backgroundColor: colors.white,
-    borderWidth: mediaLook.photoBorder,
+    borderWidth: sizes.photoBorder,
     borderColor: colors.brand,
     borderRadius: radii.card,
     alignItems: 'center',

@@ -1,17 +1,27 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useOverlayInsets } from '@/platform/overlayRoot';
-import { dismissKeyboard } from '@/util/keyboard';
+import { useOverlayInsets } from '@/platform/OverlayRoot';
+import { colors, fontSizes, fontWeights, gaps, radii, sizes } from '@/theme';
 import { DEBOUNCE_DELAY_MS } from '@/util/Debouncer';
+import { dismissKeyboard } from '@/util/keyboard';
 
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
-import { openSheet, type BottomSheetHandle } from './bottomSheet';
 import { DebouncedSearchField } from './DebouncedSearchField';
 import { LoadingSpinner } from './LoadingSpinner';
-import { PagedList } from './PagedList';
-import { colors, fontSizes, fontWeights, gaps, mediaLook, radii, sizes } from './theme';
+import { RadioCardList } from './RadioCardList';
+import { openSheet, type BottomSheetHandle } from './sheetStore';
+import { TapArea } from './TapArea';
+
+const look = {
+  heightShare: 0.9,
+  titleSize: 18,
+  sheetRadius: 16,
+} as const;
+
+/** The first line of a row in the sheet's list. */
+export const SEARCH_ROW_TITLE_SIZE = 13;
 
 export interface SearchSelectOptions<T> {
   title: string;
@@ -21,13 +31,15 @@ export interface SearchSelectOptions<T> {
   /** The rows for a search text, run as soon as the search field reports it. */
   filter: (search: string) => readonly T[];
   /** "Seç" with a row picked: called with it, and the sheet closes. */
-  onSelected: (item: T) => void;
+  onChange: (item: T) => void;
   /** Shown when the list is empty; a function gets the sheet, so that its button can close it. */
   emptyView?: ReactNode | ((sheet: BottomSheetHandle) => ReactNode);
   /** Pull-to-refresh; answers the whole new list. */
   onRefresh?: () => Promise<readonly T[]>;
   /** Load-more at the end of the list; answers the whole new list. */
   onLoadMore?: () => Promise<readonly T[]>;
+  /** Asked after each load: the owner has no further page, so the list says "No more". */
+  finished?: () => boolean;
   /** The sheet opens with a spinner and shows what `onRefresh` answers. */
   loadOnOpen?: boolean;
   /** Two items are the same row when their keys match; none: when they are the same object. */
@@ -36,9 +48,11 @@ export interface SearchSelectOptions<T> {
 }
 
 function SearchSelectSheet<T>({ sheet, options }: { sheet: BottomSheetHandle; options: SearchSelectOptions<T> }) {
-  const { title, itemBuilder, filter, onSelected, onRefresh, onLoadMore, itemKey, testID } = options;
+  const { title, itemBuilder, filter, onChange, onRefresh, onLoadMore, itemKey, testID } = options;
   const [loading, setLoading] = useState(true);
   const [items, setItems] = useState<readonly T[]>([]);
+  const [finished, setFinished] = useState(false);
+  const askFinished = () => setFinished(options.finished?.() ?? false);
   // Kept without a rebuild: the list draws its own choice.
   const selected = useRef<T | null>(null);
   const { height } = useWindowDimensions();
@@ -59,6 +73,7 @@ function SearchSelectSheet<T>({ sheet, options }: { sheet: BottomSheetHandle; op
       }
       if (!live) return;
       setItems(first);
+      askFinished();
       setLoading(false);
     };
     void start();
@@ -70,24 +85,26 @@ function SearchSelectSheet<T>({ sheet, options }: { sheet: BottomSheetHandle; op
   }, []);
 
   const reload = (load: () => Promise<readonly T[]>) => async () => {
-    const next = await load();
-    setItems(next);
+    try {
+      setItems(await load());
+    } finally {
+      askFinished();
+    }
   };
 
   const emptyView = typeof options.emptyView === 'function' ? options.emptyView(sheet) : options.emptyView;
 
   return (
-    <Pressable
-      accessible={false}
+    <TapArea
       onPress={dismissKeyboard}
       testID={testID}
       style={[
         styles.page,
-        { height: height * mediaLook.searchSelectHeightShare, paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
+        { height: height * look.heightShare, paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
       ]}
     >
       <View style={styles.titleBar}>
-        <AppText text={title} size={mediaLook.searchSelectTitleSize} weight={fontWeights.bold} color={colors.brand} />
+        <AppText text={title} size={look.titleSize} weight={fontWeights.bold} color={colors.brand} />
       </View>
       <View style={styles.band}>
         <DebouncedSearchField
@@ -96,25 +113,26 @@ function SearchSelectSheet<T>({ sheet, options }: { sheet: BottomSheetHandle; op
           labelColor={colors.body}
           margin={{ marginHorizontal: gaps.g16, marginVertical: gaps.g8 }}
           debounce={DEBOUNCE_DELAY_MS}
-          onChanged={(text) => setItems(filter(text))}
+          onChange={(text) => setItems(filter(text))}
         />
       </View>
       <View style={styles.body}>
         {loading ? (
           <LoadingSpinner />
         ) : (
-          <PagedList
+          <RadioCardList
             testID={id('list')}
             items={items}
             itemKey={itemKey}
             itemBuilder={itemBuilder}
             emptyView={emptyView}
-            onChanged={(item) => {
+            onChange={(item) => {
               selected.current = item;
               dismissKeyboard();
             }}
             onRefresh={onRefresh === undefined ? undefined : reload(onRefresh)}
             onLoadMore={onLoadMore === undefined ? undefined : reload(onLoadMore)}
+            finished={finished}
           />
         )}
       </View>
@@ -128,16 +146,16 @@ function SearchSelectSheet<T>({ sheet, options }: { sheet: BottomSheetHandle; op
           size={fontSizes.body}
           height={sizes.buttonHeight}
           margin={{ marginHorizontal: gaps.g16, marginVertical: gaps.g8 }}
-          onPressed={() => {
+          onPress={() => {
             const item = selected.current;
             // Nothing picked: nothing happens.
             if (item === null) return;
-            onSelected(item);
+            onChange(item);
             sheet.close();
           }}
         />
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -147,7 +165,7 @@ function SearchSelectSheet<T>({ sheet, options }: { sheet: BottomSheetHandle; op
  */
 export function showSearchSelectSheet<T>(options: SearchSelectOptions<T>): BottomSheetHandle {
   return openSheet({
-    surface: { backgroundColor: colors.white, borderTopLeftRadius: mediaLook.sheetRadius, borderTopRightRadius: mediaLook.sheetRadius },
+    surface: { backgroundColor: colors.white, borderTopLeftRadius: look.sheetRadius, borderTopRightRadius: look.sheetRadius },
     content: (sheet) => <SearchSelectSheet sheet={sheet} options={options} />,
   });
 }

@@ -1,16 +1,24 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useOverlayInsets } from '@/platform/overlayRoot';
+import { useOverlayInsets } from '@/platform/OverlayRoot';
+import { colors, FONT_FAMILY, fontSizes, gaps, radii, shadows, sizes } from '@/theme';
 import { Debouncer } from '@/util/Debouncer';
-import { toTurkishLowerCase } from '@/util/uiHelpers';
+import { toTurkishLowerCase } from '@/util/turkishText';
 
+import { useFormField } from './AppForm';
 import { AppText, useScaledFontSize } from './AppText';
-import { FieldError } from './fieldParts';
-import { openSheet, type BottomSheetHandle } from './bottomSheet';
-import { useFormField } from './form';
-import { Icon } from './icons';
-import { colors, FONT_FAMILY, fontSizes, gaps, mediaLook, radii, shadows, sizes } from './theme';
+import { FieldError } from './FieldError';
+import { Icon } from './Icon';
+import { openSheet, type BottomSheetHandle } from './sheetStore';
+
+const look = {
+  sheetMaxHeight: 500,
+  panelMarginX: 4,
+  searchDelayMs: 1000,
+  searchRadius: 4,
+  itemPaddingY: 12,
+} as const;
 
 export const DROPDOWN_REQUIRED_MESSAGE = 'Boş geçilemez';
 
@@ -29,7 +37,7 @@ export interface SearchableDropdownFieldProps<T> {
   shadow?: boolean;
   /** The text shown for an item, in the field and the list, and the text the search matches. */
   itemLabel: (item: T) => string;
-  onChanged?: (item: T) => void;
+  onChange?: (item: T) => void;
   testID?: string;
 }
 
@@ -45,14 +53,14 @@ interface DropdownSheetProps<T> {
   items: readonly T[];
   label: string;
   itemLabel: (item: T) => string;
-  onPicked: (item: T) => void;
+  onPick: (item: T) => void;
   testID?: string;
 }
 
-function DropdownSheet<T>({ sheet, items, label, itemLabel, onPicked, testID }: DropdownSheetProps<T>) {
+function DropdownSheet<T>({ sheet, items, label, itemLabel, onPick, testID }: DropdownSheetProps<T>) {
   const [search, setSearch] = useState('');
   const [query, setQuery] = useState('');
-  const [debouncer] = useState(() => new Debouncer(mediaLook.dropdownSearchDelayMs));
+  const [debouncer] = useState(() => new Debouncer(look.searchDelayMs));
   useEffect(() => () => debouncer.dispose(), [debouncer]);
   const fontSize = useScaledFontSize(fontSizes.body);
   const insets = useOverlayInsets();
@@ -93,7 +101,7 @@ function DropdownSheet<T>({ sheet, items, label, itemLabel, onPicked, testID }: 
             accessibilityRole="button"
             onPress={() => {
               sheet.close();
-              onPicked(item);
+              onPick(item);
             }}
             style={styles.item}
           >
@@ -119,7 +127,7 @@ export function SearchableDropdownField<T>({
   requiredMessage = null,
   shadow = false,
   itemLabel,
-  onChanged,
+  onChange,
   testID,
 }: SearchableDropdownFieldProps<T>) {
   const [chosen, setChosen] = useState<T | null>(selectedItem);
@@ -146,9 +154,9 @@ export function SearchableDropdownField<T>({
           label={label}
           itemLabel={itemLabel}
           testID={testID}
-          onPicked={(item) => {
+          onPick={(item) => {
             setChosen(item);
-            onChanged?.(item);
+            onChange?.(item);
           }}
         />
       ),
@@ -199,8 +207,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'center' },
   value: { minHeight: sizes.fieldMinInputHeight, justifyContent: 'center' },
   panel: {
-    marginHorizontal: mediaLook.dropdownPanelMarginX,
-    maxHeight: mediaLook.dropdownSheetMaxHeight,
+    marginHorizontal: look.panelMarginX,
+    maxHeight: look.sheetMaxHeight,
     backgroundColor: colors.panel,
     borderTopLeftRadius: radii.card,
     borderTopRightRadius: radii.card,
@@ -214,11 +222,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: gaps.g8,
     borderWidth: 1,
     borderColor: colors.panelAlt,
-    borderTopLeftRadius: mediaLook.dropdownSearchRadius,
-    borderTopRightRadius: mediaLook.dropdownSearchRadius,
+    borderTopLeftRadius: look.searchRadius,
+    borderTopRightRadius: look.searchRadius,
   },
   searchInput: { flex: 1, fontFamily: FONT_FAMILY, color: colors.body, paddingVertical: gaps.g8, outlineWidth: 0, outlineStyle: 'solid' },
   list: { flexGrow: 0, flexShrink: 1 },
-  item: { paddingHorizontal: gaps.g16, paddingVertical: mediaLook.dropdownItemPaddingY },
+  item: { paddingHorizontal: gaps.g16, paddingVertical: look.itemPaddingY },
   empty: { padding: gaps.g16, alignItems: 'center' },
 });

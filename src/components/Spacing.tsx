@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { gaps } from './theme';
+import { gaps } from '@/theme';
 
 const vertical = (height: number) => <View style={{ height }} />;
 const horizontal = (width: number) => <View style={{ width }} />;

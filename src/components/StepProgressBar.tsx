@@ -1,18 +1,32 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { AppText } from './AppText';
-import { cardLook, colors } from './theme';
+
+const look = {
+  titleSize: 9,
+  circle: 20,
+  border: 2,
+  bar: 8,
+  barTop: 6,
+  barRadius: 32,
+  titleTop: 24,
+  insetX: 18,
+  paddingX: 24,
+  paddingY: 12,
+} as const;
 
 export interface StepProgressBarProps {
   steps: readonly string[];
   /** The index of the step in progress; the ones before it are done. */
   currentStep: number;
-  onStepTap: (index: number) => void;
+  onStepPress: (index: number) => void;
   testID?: string;
 }
 
 /** Where a process stands: a circle per step on a line of bars, with the step titles below. */
-export function StepProgressBar({ steps, currentStep, onStepTap, testID }: StepProgressBarProps) {
+export function StepProgressBar({ steps, currentStep, onStepPress, testID }: StepProgressBarProps) {
   // A step is known by its title: the first step with that title.
   const indexOf = (title: string) => steps.indexOf(title);
   const reached = (title: string) => indexOf(title) <= currentStep;
@@ -38,7 +52,7 @@ export function StepProgressBar({ steps, currentStep, onStepTap, testID }: StepP
                 testID={id(`circle-${index}`)}
                 accessibilityRole="button"
                 accessibilityLabel={title}
-                onPress={() => onStepTap(index)}
+                onPress={() => onStepPress(index)}
                 style={[
                   styles.circle,
                   {
@@ -52,8 +66,8 @@ export function StepProgressBar({ steps, currentStep, onStepTap, testID }: StepP
         </View>
         <View style={[styles.titles, styles.spread]}>
           {steps.map((title) => (
-            <Pressable key={title} onPress={() => onStepTap(indexOf(title))}>
-              <AppText text={title} size={cardLook.stepTitleSize} color={colors.brand} />
+            <Pressable key={title} onPress={() => onStepPress(indexOf(title))}>
+              <AppText text={title} size={look.titleSize} color={colors.brand} />
             </Pressable>
           ))}
         </View>
@@ -63,12 +77,12 @@ export function StepProgressBar({ steps, currentStep, onStepTap, testID }: StepP
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.panel, paddingHorizontal: cardLook.stepPaddingX, paddingVertical: cardLook.stepPaddingY },
+  panel: { backgroundColor: colors.panel, paddingHorizontal: look.paddingX, paddingVertical: look.paddingY },
   layers: { position: 'relative' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
-  inset: { paddingHorizontal: cardLook.stepInsetX },
+  inset: { paddingHorizontal: look.insetX },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
-  bar: { flex: 1, height: cardLook.stepBar, marginTop: cardLook.stepBarTop, borderRadius: cardLook.stepBarRadius },
-  circle: { width: cardLook.stepCircle, height: cardLook.stepCircle, borderRadius: cardLook.stepCircle / 2, borderWidth: cardLook.stepBorder },
-  titles: { marginTop: cardLook.stepTitleTop },
+  bar: { flex: 1, height: look.bar, marginTop: look.barTop, borderRadius: look.barRadius },
+  circle: { width: look.circle, height: look.circle, borderRadius: look.circle / 2, borderWidth: look.border },
+  titles: { marginTop: look.titleTop },
 });

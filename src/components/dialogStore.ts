@@ -2,6 +2,7 @@ import { makeAutoObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 
 import type { MessageType } from '@/models/enums';
+import { holdSystemBack } from '@/platform/systemBack';
 
 export interface ConfirmDialogOptions {
   /** Icon and icon colour; info when not given. */
@@ -65,10 +66,12 @@ export interface DialogEntry {
 class DialogStore {
   entries: DialogEntry[] = [];
   private nextId = 1;
+  /** Each open dialog's hold on the back action. */
+  private readonly releases = new Map<number, () => void>();
 
   constructor() {
     // The options hold views and callbacks: kept as they are, not made observable.
-    makeAutoObservable<DialogStore, 'nextId'>(this, { entries: observableShallow, nextId: false });
+    makeAutoObservable<DialogStore, 'nextId' | 'releases'>(this, { entries: observableShallow, nextId: false, releases: false });
   }
 
   get isOpen(): boolean {
@@ -82,10 +85,19 @@ class DialogStore {
       options.onClosed?.(result);
     });
     this.entries.push({ id, options, state });
+    // The system back action (the browser's too) reaches the dialog before the page under it.
+    this.releases.set(
+      id,
+      holdSystemBack(() => {
+        if (options.dismissible ?? true) state.closeDialog();
+      }),
+    );
     return state;
   }
 
   private remove(id: number): void {
+    this.releases.get(id)?.();
+    this.releases.delete(id);
     this.entries = this.entries.filter((entry) => entry.id !== id);
   }
 
@@ -97,6 +109,8 @@ class DialogStore {
 
   /** Closes every dialog without running anything (tests). */
   resetForTests(): void {
+    for (const release of this.releases.values()) release();
+    this.releases.clear();
     this.entries = [];
   }
 }

@@ -2,11 +2,12 @@ import { View } from 'react-native';
 
 import type { UploadFile } from '@/platform/files';
 import { launchImagePicker, type ImageLimits, type ImageSource } from '@/platform/imagePicker';
+import { colors, fontSizes, gaps } from '@/theme';
 
 import { AppText } from './AppText';
-import { showInBottomSheet, type BottomSheetHandle } from './bottomSheet';
+import { showInBottomSheet } from './BottomSheetHost';
 import { MenuListTile } from './MenuListTile';
-import { colors, fontSizes, gaps } from './theme';
+import type { BottomSheetHandle } from './sheetStore';
 
 export type { ImageSource } from '@/platform/imagePicker';
 
@@ -42,13 +43,13 @@ export function showPhotoSourceSheet(onPicked: (file: UploadFile) => void): Bott
         testID="photo-source-camera"
         leadingIcon="camera-alt"
         title={<AppText text="Kamera" size={fontSizes.body} color={colors.body} />}
-        onTap={() => choose(sheet, 'camera')}
+        onPress={() => choose(sheet, 'camera')}
       />
       <MenuListTile
         testID="photo-source-gallery"
         leadingIcon="photo"
         title={<AppText text="Galeri" size={fontSizes.body} color={colors.body} />}
-        onTap={() => choose(sheet, 'gallery')}
+        onPress={() => choose(sheet, 'gallery')}
       />
     </View>
   ));

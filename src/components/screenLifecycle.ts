@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import type { NavigatorObserver, StackPage } from '@/app/navigatorObservers';
+import type { NavigatorObserver, StackPage } from '@/navigation/NavigatorObservers';
 
 /** What happens to a screen's page, in this order over its life. */
 export type RouteLifecycleEvent = 'push' | 'visible' | 'active' | 'inactive' | 'invisible' | 'pop';

@@ -1,7 +1,9 @@
 import { makeAutoObservable, observableShallow } from 'mobx';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import { durations } from './theme';
+import { holdSystemBack } from '@/platform/systemBack';
+
+/** How long a banner takes to slide in, and out. */
+const SLIDE_MS = 1000;
 
 export type ToastKind = 'success' | 'warning' | 'info' | 'danger';
 
@@ -28,41 +30,43 @@ function timeScale(): number {
 interface Pending {
   timers: ReturnType<typeof setTimeout>[];
   resolve: () => void;
+  /** Lets go of the back action, which the banner takes first while it shows. */
+  releaseBack: () => void;
 }
 
 /**
- * The banners on screen, newest last. The store owns their timing, so a banner ends on time
- * whether or not a host is drawing it.
+ * The banner on screen. The store owns its timing, so a banner ends on time whether or not a host is
+ * drawing it. A new banner takes the place of the one showing, which ends at once: the slot stays
+ * where it is and shows the new text, so two banners never slide over one another.
  */
 class ToastStore {
   toasts: ToastEntry[] = [];
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
-  private backSubscription: NativeEventSubscription | null = null;
 
   constructor() {
-    makeAutoObservable<ToastStore, 'nextId' | 'pending' | 'backSubscription'>(this, {
+    makeAutoObservable<ToastStore, 'nextId' | 'pending'>(this, {
       toasts: observableShallow,
       nextId: false,
       pending: false,
-      backSubscription: false,
     });
   }
 
-  /** Shows a banner for `durationMs`, then slides it out; resolves once it is gone. */
+  /** Shows a banner for `durationMs`, then slides it out; resolves once it is gone or replaced. */
   show(kind: ToastKind, text: string, durationMs: number): Promise<void> {
     const scale = timeScale();
     const id = this.nextId++;
-    const slideMs = durations.toastSlide * scale;
-    this.toasts.push({ id, kind, text, slideMs, entered: false, leaving: false });
-    this.listenToBack();
+    const slideMs = SLIDE_MS * scale;
+    const inPlace = this.toasts.some((toast) => toast.entered && !toast.leaving);
+    for (const toast of this.toasts) this.remove(toast.id);
+    this.toasts.push({ id, kind, text, slideMs, entered: inPlace, leaving: false });
+    // While it shows, the back action removes the banner before it reaches the screen.
+    const releaseBack = holdSystemBack(() => this.leave(id));
     return new Promise<void>((resolve) => {
-      const entry: Pending = { timers: [], resolve };
+      const entry: Pending = { timers: [], resolve, releaseBack };
       this.pending.set(id, entry);
-      entry.timers.push(
-        setTimeout(() => this.update(id, { entered: true }), slideMs),
-        setTimeout(() => this.leave(id), durationMs * scale),
-      );
+      if (!inPlace) entry.timers.push(setTimeout(() => this.update(id, { entered: true }), slideMs));
+      entry.timers.push(setTimeout(() => this.leave(id), durationMs * scale));
     });
   }
 
@@ -77,42 +81,29 @@ class ToastStore {
     if (toast === undefined || toast.leaving || pending === undefined) return;
     this.update(id, { leaving: true });
     pending.timers.forEach(clearTimeout);
+    pending.releaseBack();
     pending.timers = [setTimeout(() => this.remove(id), toast.slideMs)];
   }
 
-  /** Ends the banner at once (swiped away). */
+  /** Ends the banner at once (swiped away, or replaced). */
   remove(id: number): void {
     const pending = this.pending.get(id);
     if (pending === undefined) return;
     pending.timers.forEach(clearTimeout);
+    pending.releaseBack();
     this.pending.delete(id);
     this.toasts = this.toasts.filter((toast) => toast.id !== id);
-    if (this.toasts.length === 0) this.stopListeningToBack();
     pending.resolve();
-  }
-
-  // While a banner shows, the back action removes the newest banner before it reaches the screen.
-  private listenToBack(): void {
-    if (this.backSubscription !== null) return;
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const newest = [...this.toasts].reverse().find((toast) => !toast.leaving);
-      if (newest === undefined) return false;
-      this.leave(newest.id);
-      return true;
-    });
-  }
-
-  private stopListeningToBack(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = null;
   }
 
   /** Drops every banner without ending their promises (tests). */
   resetForTests(): void {
-    for (const pending of this.pending.values()) pending.timers.forEach(clearTimeout);
+    for (const pending of this.pending.values()) {
+      pending.timers.forEach(clearTimeout);
+      pending.releaseBack();
+    }
     this.pending.clear();
     this.toasts = [];
-    this.stopListeningToBack();
   }
 }
 

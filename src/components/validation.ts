@@ -1,3 +1,5 @@
+import { readDecimal } from '@/util/numbers';
+
 /** One check of a form field; `message` is what the field shows when the check fails. */
 export abstract class ValidationRule {
   constructor(readonly message: string | null) {}
@@ -72,6 +74,22 @@ export class IntValidationRule extends ValidationRule {
   }
   validate(text: string) {
     return parseNumber(text) !== null;
+  }
+}
+
+/** The text the number fields show when `DecimalValidationRule` fails. */
+export const DECIMAL_MESSAGE = 'Lütfen geçerli bir sayı giriniz.';
+
+/** Valid when the text reads as a decimal the member may type ("12,5", "12.5"; see `readDecimal`). */
+export class DecimalValidationRule extends ValidationRule {
+  constructor(message: string | null = DECIMAL_MESSAGE) {
+    super(message);
+  }
+  get name() {
+    return 'validation.must_be_decimal';
+  }
+  validate(text: string) {
+    return readDecimal(text) !== null;
   }
 }
 

@@ -1,10 +1,8 @@
-import { z } from 'zod';
-
 import { TransportType, UserType } from './enums';
-import { nullableText, real, text, truth } from './json';
+import { nullableText, object, type Output, real, text, truth } from './json';
 
 /** The signed-in member, as the service describes it. Read in this key order. */
-export const CurrentUserSchema = z.object({
+export const CurrentUserSchema = object({
   id: text,
   fullName: text,
   callPermission: truth,
@@ -23,9 +21,9 @@ export const CurrentUserSchema = z.object({
   activeTransportType: TransportType.optionalSchema,
 });
 
-export type CurrentUser = z.output<typeof CurrentUserSchema>;
+export type CurrentUser = Output<typeof CurrentUserSchema>;
 
-export const readCurrentUser = (json: unknown): CurrentUser => CurrentUserSchema.parse(json);
+export const readCurrentUser: (json: unknown) => CurrentUser = CurrentUserSchema.read;
 
 export function writeCurrentUser(user: CurrentUser): Record<string, unknown> {
   return {

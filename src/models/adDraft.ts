@@ -1,12 +1,10 @@
-import { z } from 'zod';
-
 import { writeAdAddress, type AdDetail } from './ads';
 import { writeNullableDateTime as writeDate } from './dates';
 import { AddressType, TransportType } from './enums';
-import { nullableText, real, text, truth, whole } from './json';
+import { nullableText, object, type Output, real, text, truth, whole, withDefault } from './json';
 
 /** One route point of the ad being created or edited. Unlike an ad's point it names no city or district. */
-export const AdDraftAddressSchema = z.object({
+export const AdDraftAddressSchema = object({
   cityId: whole,
   districtId: whole,
   addressType: AddressType.schema,
@@ -21,11 +19,11 @@ export const AdDraftAddressSchema = z.object({
   latitude: real,
   longitude: real,
   displayOrder: whole,
-  hasElevator: truth.nullish().transform((value) => value ?? false),
+  hasElevator: withDefault(truth, () => false),
 });
-export type AdDraftAddress = z.output<typeof AdDraftAddressSchema>;
+export type AdDraftAddress = Output<typeof AdDraftAddressSchema>;
 
-export const readAdDraftAddress = (json: unknown): AdDraftAddress => AdDraftAddressSchema.parse(json);
+export const readAdDraftAddress: (json: unknown) => AdDraftAddress = AdDraftAddressSchema.read;
 
 export const writeAdDraftAddress = (address: AdDraftAddress) => ({
   cityId: address.cityId,

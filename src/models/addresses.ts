@@ -1,9 +1,7 @@
-import { z } from 'zod';
-
-import { nullableText, real, text, whole } from './json';
+import { nullableText, object, type Output, real, text, whole } from './json';
 
 /** One saved address of the member's address book. Read in this key order. */
-export const AddressSchema = z.object({
+export const AddressSchema = object({
   id: text,
   contactPerson: text,
   phone: text,
@@ -21,9 +19,9 @@ export const AddressSchema = z.object({
   fullAddress: nullableText,
   floor: nullableText,
 });
-export type Address = z.output<typeof AddressSchema>;
+export type Address = Output<typeof AddressSchema>;
 
-export const readAddress = (json: unknown): Address => AddressSchema.parse(json);
+export const readAddress: (json: unknown) => Address = AddressSchema.read;
 
 export const writeAddress = (address: Address) => ({
   id: address.id,

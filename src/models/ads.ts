@@ -1,16 +1,27 @@
-import { z } from 'zod';
-
-import { formatCurrency } from '@/util/uiHelpers';
+import { formatDecimal } from '@/util/numbers';
 
 import { dateTime, writeNullableDateTime as writeDate } from './dates';
 import { AddressType, AdsStatus, SortingType, TransportType } from './enums';
-import { nullable, nullableText, nullableTruth, nullableWhole, real, text, truth, whole } from './json';
+import {
+  arrayOf,
+  nullable,
+  nullableText,
+  nullableTruth,
+  nullableWhole,
+  object,
+  type Output,
+  real,
+  text,
+  truth,
+  whole,
+  withDefault,
+} from './json';
 import { OfferSchema, writeOffer } from './offers';
 
-const textList = z.array(text);
+const textList = arrayOf(text);
 
 /** A row of the load search and of the member's ads by status. */
-export const AdListItemSchema = z.object({
+export const AdListItemSchema = object({
   id: text,
   userId: text,
   transportDate: dateTime,
@@ -32,9 +43,9 @@ export const AdListItemSchema = z.object({
   deliveryDistrictName: text,
   addressCount: nullableWhole,
 });
-export type AdListItem = z.output<typeof AdListItemSchema>;
+export type AdListItem = Output<typeof AdListItemSchema>;
 
-export const readAdListItem = (json: unknown): AdListItem => AdListItemSchema.parse(json);
+export const readAdListItem: (json: unknown) => AdListItem = AdListItemSchema.read;
 
 export const writeAdListItem = (item: AdListItem) => ({
   id: item.id,
@@ -60,7 +71,7 @@ export const writeAdListItem = (item: AdListItem) => ({
 });
 
 /** One route point of an ad. */
-export const AdAddressSchema = z.object({
+export const AdAddressSchema = object({
   cityId: whole,
   districtId: whole,
   addressType: AddressType.schema,
@@ -79,9 +90,9 @@ export const AdAddressSchema = z.object({
   displayOrder: whole,
   hasElevator: truth,
 });
-export type AdAddress = z.output<typeof AdAddressSchema>;
+export type AdAddress = Output<typeof AdAddressSchema>;
 
-export const readAdAddress = (json: unknown): AdAddress => AdAddressSchema.parse(json);
+export const readAdAddress: (json: unknown) => AdAddress = AdAddressSchema.read;
 
 export const writeAdAddress = (address: AdAddress) => ({
   cityId: address.cityId,
@@ -104,7 +115,7 @@ export const writeAdAddress = (address: AdAddress) => ({
 });
 
 /** One ad in full. */
-export const AdDetailSchema = z.object({
+export const AdDetailSchema = object({
   id: text,
   userId: text,
   transportDate: dateTime,
@@ -151,16 +162,13 @@ export const AdDetailSchema = z.object({
   hasCashBoxService: nullableTruth,
   hasSpecialFurniture: nullableTruth,
   canBeStacked: nullableTruth,
-  addresses: z.array(AdAddressSchema),
-  offers: z
-    .array(OfferSchema)
-    .nullish()
-    .transform((offers) => offers ?? []),
+  addresses: arrayOf(AdAddressSchema),
+  offers: withDefault(arrayOf(OfferSchema), () => []),
   images: nullable(textList),
 });
-export type AdDetail = z.output<typeof AdDetailSchema>;
+export type AdDetail = Output<typeof AdDetailSchema>;
 
-export const readAdDetail = (json: unknown): AdDetail => AdDetailSchema.parse(json);
+export const readAdDetail: (json: unknown) => AdDetail = AdDetailSchema.read;
 
 export const writeAdDetail = (ad: AdDetail) => ({
   id: ad.id,
@@ -216,14 +224,14 @@ export const writeAdDetail = (ad: AdDetail) => ({
 
 /** "120 x 80 x 100 cm": width, length, height. */
 export const dimensionsText = (ad: AdDetail): string =>
-  `${[ad.width, ad.length, ad.height].map(formatCurrency).join(' x ')} cm`;
+  `${[ad.width, ad.length, ad.height].map(formatDecimal).join(' x ')} cm`;
 
 /** The quantity and its unit; just the number when the ad names no unit. */
 export const quantityText = (ad: AdDetail): string =>
-  ad.unitTitle === null ? formatCurrency(ad.quantity) : `${formatCurrency(ad.quantity)} ${ad.unitTitle}`;
+  ad.unitTitle === null ? formatDecimal(ad.quantity) : `${formatDecimal(ad.quantity)} ${ad.unitTitle}`;
 
 /** A row of the home list: one of the member's ongoing ads, offers or transports. */
-export const HomeAdSummarySchema = z.object({
+export const HomeAdSummarySchema = object({
   id: text,
   price: real,
   pickupCityName: text,
@@ -233,9 +241,9 @@ export const HomeAdSummarySchema = z.object({
   transportType: TransportType.schema,
   roomTypeTitle: nullableText,
 });
-export type HomeAdSummary = z.output<typeof HomeAdSummarySchema>;
+export type HomeAdSummary = Output<typeof HomeAdSummarySchema>;
 
-export const readHomeAdSummary = (json: unknown): HomeAdSummary => HomeAdSummarySchema.parse(json);
+export const readHomeAdSummary: (json: unknown) => HomeAdSummary = HomeAdSummarySchema.read;
 
 export const writeHomeAdSummary = (row: HomeAdSummary) => ({
   id: row.id,
@@ -249,7 +257,7 @@ export const writeHomeAdSummary = (row: HomeAdSummary) => ({
 });
 
 /** The member's ads counted by status. */
-export const AdsCountsSchema = z.object({
+export const AdsCountsSchema = object({
   waitingCount: whole,
   reviseCount: whole,
   cancelCount: whole,
@@ -258,9 +266,9 @@ export const AdsCountsSchema = z.object({
   transportingCount: whole,
   deliveredCount: whole,
 });
-export type AdsCounts = z.output<typeof AdsCountsSchema>;
+export type AdsCounts = Output<typeof AdsCountsSchema>;
 
-export const readAdsCounts = (json: unknown): AdsCounts => AdsCountsSchema.parse(json);
+export const readAdsCounts: (json: unknown) => AdsCounts = AdsCountsSchema.read;
 
 export const zeroAdsCounts = (): AdsCounts => ({
   waitingCount: 0,
@@ -283,13 +291,13 @@ export const writeAdsCounts = (counts: AdsCounts) => ({
 });
 
 /** The answer to paying an ad or a transport. */
-export const PaymentResultSchema = z.object({
+export const PaymentResultSchema = object({
   balance: real,
   payUrl: nullableText,
 });
-export type PaymentResult = z.output<typeof PaymentResultSchema>;
+export type PaymentResult = Output<typeof PaymentResultSchema>;
 
-export const readPaymentResult = (json: unknown): PaymentResult => PaymentResultSchema.parse(json);
+export const readPaymentResult: (json: unknown) => PaymentResult = PaymentResultSchema.read;
 
 export const writePaymentResult = (result: PaymentResult) => ({ balance: result.balance, payUrl: result.payUrl });
 

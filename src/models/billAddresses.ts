@@ -1,9 +1,7 @@
-import { z } from 'zod';
-
-import { text, truth, whole } from './json';
+import { object, type Output, text, truth, whole } from './json';
 
 /** One invoice address; every key is required. Read in this key order. */
-export const BillAddressSchema = z.object({
+export const BillAddressSchema = object({
   cityId: whole,
   cityName: text,
   districtId: whole,
@@ -16,9 +14,9 @@ export const BillAddressSchema = z.object({
   taxIdNumber: text,
   taxOffice: text,
 });
-export type BillAddress = z.output<typeof BillAddressSchema>;
+export type BillAddress = Output<typeof BillAddressSchema>;
 
-export const readBillAddress = (json: unknown): BillAddress => BillAddressSchema.parse(json);
+export const readBillAddress: (json: unknown) => BillAddress = BillAddressSchema.read;
 
 export const writeBillAddress = (address: BillAddress) => ({
   id: address.id,

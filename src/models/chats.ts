@@ -1,10 +1,8 @@
-import { z } from 'zod';
-
 import { dateTime as isoDateTime, writeDateTime } from './dates';
-import { nullableText, text, truth } from './json';
+import { arrayOf, nullableText, object, type Output, text, truth } from './json';
 
 /** One message of a conversation between two members. Read in this key order. */
-export const ChatMessageSchema = z.object({
+export const ChatMessageSchema = object({
   createdAt: isoDateTime,
   id: text,
   isReaded: truth,
@@ -12,9 +10,9 @@ export const ChatMessageSchema = z.object({
   /** The author's member id. */
   userId: text,
 });
-export type ChatMessage = z.output<typeof ChatMessageSchema>;
+export type ChatMessage = Output<typeof ChatMessageSchema>;
 
-export const readChatMessage = (json: unknown): ChatMessage => ChatMessageSchema.parse(json);
+export const readChatMessage: (json: unknown) => ChatMessage = ChatMessageSchema.read;
 
 export const writeChatMessage = (message: ChatMessage) => ({
   id: message.id,
@@ -25,8 +23,8 @@ export const writeChatMessage = (message: ChatMessage) => ({
 });
 
 /** One conversation as the list shows it; the last of its messages is the latest. Read in this key order. */
-export const ChatSchema = z.object({
-  chatMessages: z.array(ChatMessageSchema),
+export const ChatSchema = object({
+  chatMessages: arrayOf(ChatMessageSchema),
   id: text,
   receiverId: text,
   receiverName: text,
@@ -34,9 +32,9 @@ export const ChatSchema = z.object({
   /** The member on the sending side; the partner is "receiverId" when this is the signed-in member. */
   userId: text,
 });
-export type Chat = z.output<typeof ChatSchema>;
+export type Chat = Output<typeof ChatSchema>;
 
-export const readChat = (json: unknown): Chat => ChatSchema.parse(json);
+export const readChat: (json: unknown) => Chat = ChatSchema.read;
 
 export const writeChat = (chat: Chat) => ({
   id: chat.id,
@@ -60,15 +58,15 @@ export const writeChatMessageRequest = (request: ChatMessageRequest) => ({
 });
 
 /** One message of the live-support thread. Read in this key order. */
-export const SupportMessageSchema = z.object({
+export const SupportMessageSchema = object({
   createdAt: isoDateTime,
   /** True for the member's own message, false for the support team's. */
   isUser: truth,
   message: nullableText,
 });
-export type SupportMessage = z.output<typeof SupportMessageSchema>;
+export type SupportMessage = Output<typeof SupportMessageSchema>;
 
-export const readSupportMessage = (json: unknown): SupportMessage => SupportMessageSchema.parse(json);
+export const readSupportMessage: (json: unknown) => SupportMessage = SupportMessageSchema.read;
 
 export const writeSupportMessage = (message: SupportMessage) => ({
   message: message.message,

@@ -1,18 +1,16 @@
-import { z } from 'zod';
-
-import { nullableText, text, whole } from './json';
+import { nullableText, object, type Output, text, whole } from './json';
 
 /** A content page (help, usage terms), addressed by its slug. Read in this key order. */
-export const StaticPageSchema = z.object({
+export const StaticPageSchema = object({
   /** The body as HTML. */
   description: text,
   id: whole,
   slug: text,
   title: text,
 });
-export type StaticPage = z.output<typeof StaticPageSchema>;
+export type StaticPage = Output<typeof StaticPageSchema>;
 
-export const readStaticPage = (json: unknown): StaticPage => StaticPageSchema.parse(json);
+export const readStaticPage: (json: unknown) => StaticPage = StaticPageSchema.read;
 
 export const writeStaticPage = (page: StaticPage) => ({
   id: page.id,
@@ -22,16 +20,16 @@ export const writeStaticPage = (page: StaticPage) => ({
 });
 
 /** One contract text. Read in this key order. */
-export const ContractSchema = z.object({
+export const ContractSchema = object({
   slug: text,
   /** The body as HTML; a contract without one shows an empty body. */
   description: nullableText,
   id: whole,
   title: text,
 });
-export type Contract = z.output<typeof ContractSchema>;
+export type Contract = Output<typeof ContractSchema>;
 
-export const readContract = (json: unknown): Contract => ContractSchema.parse(json);
+export const readContract: (json: unknown) => Contract = ContractSchema.read;
 
 export const writeContract = (contract: Contract) => ({
   id: contract.id,
@@ -41,15 +39,15 @@ export const writeContract = (contract: Contract) => ({
 });
 
 /** One question with its plain-text answer. Read in this key order. */
-export const FaqItemSchema = z.object({
+export const FaqItemSchema = object({
   description: text,
   id: whole,
   /** The question. */
   title: text,
 });
-export type FaqItem = z.output<typeof FaqItemSchema>;
+export type FaqItem = Output<typeof FaqItemSchema>;
 
-export const readFaqItem = (json: unknown): FaqItem => FaqItemSchema.parse(json);
+export const readFaqItem: (json: unknown) => FaqItem = FaqItemSchema.read;
 
 export const writeFaqItem = (item: FaqItem) => ({
   id: item.id,
@@ -58,15 +56,15 @@ export const writeFaqItem = (item: FaqItem) => ({
 });
 
 /** One banner of the home screen. */
-export const SliderSchema = z.object({
+export const SliderSchema = object({
   /** A full address, or a file name under the uploads address. */
   imageUrl: nullableText,
   /** Comes with the banner; no screen follows it. */
   url: nullableText,
 });
-export type Slider = z.output<typeof SliderSchema>;
+export type Slider = Output<typeof SliderSchema>;
 
-export const readSlider = (json: unknown): Slider => SliderSchema.parse(json);
+export const readSlider: (json: unknown) => Slider = SliderSchema.read;
 
 export const writeSlider = (slider: Slider) => ({
   imageUrl: slider.imageUrl,

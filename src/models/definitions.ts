@@ -1,19 +1,29 @@
-import { z } from 'zod';
+import { arrayOf, nullableText, object, type Output, text, whole } from './json';
 
-import { nullableText, text, whole } from './json';
+export const CitySchema = object({ id: whole, cityName: text });
+export type City = Output<typeof CitySchema>;
 
-export const CitySchema = z.object({ id: whole, cityName: text });
-export type City = z.output<typeof CitySchema>;
+export const DistrictSchema = object({ cityId: whole, id: whole, districtName: text });
+export type District = Output<typeof DistrictSchema>;
 
-export const DistrictSchema = z.object({ cityId: whole, id: whole, districtName: text });
-export type District = z.output<typeof DistrictSchema>;
+export const VehicleTrunkSchema = object({ id: whole, vehicleTypeId: whole, title: nullableText });
+export type VehicleTrunk = Output<typeof VehicleTrunkSchema>;
 
-export const VehicleTrunkSchema = z.object({ id: whole, vehicleTypeId: whole, title: nullableText });
-export type VehicleTrunk = z.output<typeof VehicleTrunkSchema>;
+/** Whether a body type belongs to the vehicle type with this id. */
+export const matchesVehicleType = (trunk: VehicleTrunk, vehicleTypeId: number): boolean => trunk.vehicleTypeId === vehicleTypeId;
+
+/** The body types of one vehicle type, in the given order; none without a type. */
+export function filterVehicleTrunks(trunks: readonly VehicleTrunk[], vehicleTypeId: number | null | undefined): VehicleTrunk[] {
+  if (vehicleTypeId === null || vehicleTypeId === undefined) return [];
+  return trunks.filter((trunk) => matchesVehicleType(trunk, vehicleTypeId));
+}
+
+/** A body type as the dropdowns show it; the service may leave its title out. */
+export const vehicleTrunkLabel = (trunk: VehicleTrunk): string => trunk.title ?? '';
 
 /** The shape of the six titled lookup items. */
-const TitledItemSchema = z.object({ id: whole, title: text });
-export type TitledItem = z.output<typeof TitledItemSchema>;
+const TitledItemSchema = object({ id: whole, title: text });
+export type TitledItem = Output<typeof TitledItemSchema>;
 
 export const VehicleTypeSchema = TitledItemSchema;
 export type VehicleType = TitledItem;
@@ -30,22 +40,22 @@ export const UnitSchema = TitledItemSchema;
 export type Unit = TitledItem;
 
 /** The lookup lists, read in this key order; every key is required. */
-export const DefinitionsSchema = z.object({
-  cities: z.array(CitySchema),
-  districts: z.array(DistrictSchema),
-  units: z.array(UnitSchema),
-  weightUnits: z.array(UnitSchema),
-  vehicleTypes: z.array(VehicleTypeSchema),
-  loadTypes: z.array(LoadTypeSchema),
+export const DefinitionsSchema = object({
+  cities: arrayOf(CitySchema),
+  districts: arrayOf(DistrictSchema),
+  units: arrayOf(UnitSchema),
+  weightUnits: arrayOf(UnitSchema),
+  vehicleTypes: arrayOf(VehicleTypeSchema),
+  loadTypes: arrayOf(LoadTypeSchema),
   logisticLocationPerTime: whole,
-  vehicleTrunks: z.array(VehicleTrunkSchema),
-  loadMethods: z.array(LoadMethodSchema),
-  packageTypes: z.array(PackageTypeSchema),
-  roomTypes: z.array(RoomTypeSchema),
+  vehicleTrunks: arrayOf(VehicleTrunkSchema),
+  loadMethods: arrayOf(LoadMethodSchema),
+  packageTypes: arrayOf(PackageTypeSchema),
+  roomTypes: arrayOf(RoomTypeSchema),
 });
-export type Definitions = z.output<typeof DefinitionsSchema>;
+export type Definitions = Output<typeof DefinitionsSchema>;
 
-export const readDefinitions = (json: unknown): Definitions => DefinitionsSchema.parse(json);
+export const readDefinitions: (json: unknown) => Definitions = DefinitionsSchema.read;
 
 /** Seconds between two position reports of a logistics transport until the definitions are loaded. */
 export const DEFAULT_LOGISTIC_LOCATION_PER_TIME = 300;

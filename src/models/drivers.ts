@@ -1,9 +1,7 @@
-import { z } from 'zod';
-
-import { nullableText, text } from './json';
+import { nullableText, object, type Output, text } from './json';
 
 /** One of the carrier's drivers. */
-export const DriverSchema = z.object({
+export const DriverSchema = object({
   email: nullableText,
   fullName: text,
   id: text,
@@ -12,9 +10,9 @@ export const DriverSchema = z.object({
   /** The plate of the vehicle the driver is assigned to. */
   plate: nullableText,
 });
-export type Driver = z.output<typeof DriverSchema>;
+export type Driver = Output<typeof DriverSchema>;
 
-export const readDriver = (json: unknown): Driver => DriverSchema.parse(json);
+export const readDriver: (json: unknown) => Driver = DriverSchema.read;
 
 export const writeDriver = (driver: Driver) => ({
   id: driver.id,

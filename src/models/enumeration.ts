@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { AnswerShapeError, schema, type Schema } from './json';
 
 /**
  * An enumeration of the app: its members in order and, for those that travel as JSON numbers,
@@ -19,9 +19,9 @@ export interface NumberedEnumeration<M extends string> extends Enumeration<M> {
   decode(value: unknown): M;
   /** Decodes an optional key: nothing stays nothing. */
   decodeOptional(value: unknown): M | null;
-  /** zod schemas for readers. */
-  readonly schema: z.ZodType<M>;
-  readonly optionalSchema: z.ZodType<M | null>;
+  /** The same, as schemas of the JSON readers. */
+  readonly schema: Schema<M>;
+  readonly optionalSchema: Schema<M | null>;
 }
 
 export type MemberOf<E> = E extends Enumeration<infer M> ? M : never;
@@ -45,37 +45,25 @@ export function numberedEnumeration<const M extends string>(
 ): NumberedEnumeration<M> {
   const base = enumeration(name, members);
   const supported = members.map((_, index) => index).join(', ');
+  const count = members.length;
 
+  // The number is the member's position; 2.0 is 2.
   const decode = (value: unknown): M => {
+    if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < count) return members[value]!;
     if (value === null || value === undefined) {
-      throw new TypeError(`A value must be provided. Supported values: ${supported}`);
+      throw new AnswerShapeError(`A value must be provided. Supported values: ${supported}`);
     }
-    const index = typeof value === 'number' ? members.findIndex((_, number) => number === value) : -1;
-    const member = members[index];
-    if (member === undefined) {
-      throw new TypeError(`\`${describeValue(value)}\` is not one of the supported values: ${supported}`);
-    }
-    return member;
+    throw new AnswerShapeError(`\`${describeValue(value)}\` is not one of the supported values: ${supported}`);
   };
   const decodeOptional = (value: unknown): M | null =>
     value === null || value === undefined ? null : decode(value);
-
-  const asSchema = <T>(read: (value: unknown) => T) =>
-    z.unknown().transform((value, ctx): T => {
-      try {
-        return read(value);
-      } catch (error) {
-        ctx.addIssue({ code: 'custom', message: (error as Error).message });
-        return z.NEVER;
-      }
-    });
 
   return {
     ...base,
     number: (member) => members.indexOf(member),
     decode,
     decodeOptional,
-    schema: asSchema(decode),
-    optionalSchema: asSchema(decodeOptional),
+    schema: schema(decode),
+    optionalSchema: schema(decodeOptional),
   };
 }

@@ -1,16 +1,14 @@
-import { z } from 'zod';
-
-import { text, whole } from './json';
+import { object, type Output, text, whole } from './json';
 
 /** A city the member marked as a favourite; "id" is the favourite's own id. Read in this key order. */
-export const FavouriteCitySchema = z.object({
+export const FavouriteCitySchema = object({
   cityId: whole,
   cityName: text,
   id: text,
 });
-export type FavouriteCity = z.output<typeof FavouriteCitySchema>;
+export type FavouriteCity = Output<typeof FavouriteCitySchema>;
 
-export const readFavouriteCity = (json: unknown): FavouriteCity => FavouriteCitySchema.parse(json);
+export const readFavouriteCity: (json: unknown) => FavouriteCity = FavouriteCitySchema.read;
 
 export const writeFavouriteCity = (city: FavouriteCity) => ({
   id: city.id,

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { nullable, nullableReal, nullableText, text } from './json';
+import { arrayOf, nullable, nullableReal, nullableText, object, text } from './json';
 
 export interface PlusCode {
   /** The short code followed by the place names: "9G9H+M6 Kadıköy/İstanbul, Türkiye". */
@@ -19,24 +17,27 @@ export interface GeocodeAddress {
   formattedAddress: string | null;
 }
 
-const PlusCodeSchema = z
-  .object({ compound_code: text, global_code: text })
-  .transform((json): PlusCode => ({ compoundCode: json.compound_code, globalCode: json.global_code }));
+const PlusCodeSchema = object({ compound_code: text, global_code: text }).map(
+  (json): PlusCode => ({ compoundCode: json.compound_code, globalCode: json.global_code }),
+);
 
-const GeocodeAddressComponentSchema = z
-  .object({ long_name: text, short_name: text, types: z.array(text) })
-  .transform((json): GeocodeAddressComponent => ({
+const GeocodeAddressComponentSchema = object({ long_name: text, short_name: text, types: arrayOf(text) }).map(
+  (json): GeocodeAddressComponent => ({
     longName: json.long_name,
     shortName: json.short_name,
     types: json.types,
-  }));
+  }),
+);
 
-const GeocodeAddressSchema = z
-  .object({ address_components: nullable(z.array(GeocodeAddressComponentSchema)), formatted_address: nullableText })
-  .transform((json): GeocodeAddress => ({
+const GeocodeAddressSchema = object({
+  address_components: nullable(arrayOf(GeocodeAddressComponentSchema)),
+  formatted_address: nullableText,
+}).map(
+  (json): GeocodeAddress => ({
     addressComponents: json.address_components,
     formattedAddress: json.formatted_address,
-  }));
+  }),
+);
 
 /**
  * Short code, a blank, optional place names, the district up to a "/", the city up to ", " and the
@@ -107,17 +108,14 @@ export class ReverseGeocodeResult {
 }
 
 /** Read in this key order; the answer's further keys (its status among them) are not read. */
-export const ReverseGeocodeResultSchema = z
-  .object({
-    plus_code: PlusCodeSchema,
-    results: z.array(GeocodeAddressSchema),
-    latitude: nullableReal,
-    longitude: nullableReal,
-  })
-  .transform((json) => new ReverseGeocodeResult(json.plus_code, json.results, json.latitude, json.longitude));
+export const ReverseGeocodeResultSchema = object({
+  plus_code: PlusCodeSchema,
+  results: arrayOf(GeocodeAddressSchema),
+  latitude: nullableReal,
+  longitude: nullableReal,
+}).map((json) => new ReverseGeocodeResult(json.plus_code, json.results, json.latitude, json.longitude));
 
-export const readReverseGeocodeResult = (json: unknown): ReverseGeocodeResult =>
-  ReverseGeocodeResultSchema.parse(json);
+export const readReverseGeocodeResult: (json: unknown) => ReverseGeocodeResult = ReverseGeocodeResultSchema.read;
 
 export const writePlusCode = (plusCode: PlusCode) => ({
   compound_code: plusCode.compoundCode,

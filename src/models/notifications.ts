@@ -1,10 +1,8 @@
-import { z } from 'zod';
-
 import { dateTime as isoDateTime, writeDateTime } from './dates';
-import { nullableText, text } from './json';
+import { nullableText, object, type Output, text } from './json';
 
 /** One notification of the member. Read in this key order. */
-export const NotificationItemSchema = z.object({
+export const NotificationItemSchema = object({
   id: text,
   createdAt: isoDateTime,
   /** Carried and written back; no screen reads it. */
@@ -14,9 +12,9 @@ export const NotificationItemSchema = z.object({
   /** A route of the app, opened unchanged on a tap. */
   url: nullableText,
 });
-export type NotificationItem = z.output<typeof NotificationItemSchema>;
+export type NotificationItem = Output<typeof NotificationItemSchema>;
 
-export const readNotificationItem = (json: unknown): NotificationItem => NotificationItemSchema.parse(json);
+export const readNotificationItem: (json: unknown) => NotificationItem = NotificationItemSchema.read;
 
 export const writeNotificationItem = (item: NotificationItem) => ({
   id: item.id,

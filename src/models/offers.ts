@@ -1,11 +1,9 @@
-import { z } from 'zod';
-
 import { initials } from './account';
 import { OfferStatus } from './enums';
-import { nullableReal, nullableText, real, text, whole } from './json';
+import { nullableReal, nullableText, object, type Output, real, text, whole, withDefault } from './json';
 
 /** A carrier's offer on an ad: an element of an ad's offers and a row of the sent offers. */
-export const OfferSchema = z.object({
+export const OfferSchema = object({
   id: text,
   userAdsId: text,
   userId: text,
@@ -24,9 +22,9 @@ export const OfferSchema = z.object({
   deliveryCityName: text,
   reasonForRevision: nullableText,
 });
-export type Offer = z.output<typeof OfferSchema>;
+export type Offer = Output<typeof OfferSchema>;
 
-export const readOffer = (json: unknown): Offer => OfferSchema.parse(json);
+export const readOffer: (json: unknown) => Offer = OfferSchema.read;
 
 export const writeOffer = (offer: Offer) => ({
   id: offer.id,
@@ -52,7 +50,7 @@ export const writeOffer = (offer: Offer) => ({
 export const offerInitials = (offer: Offer): string => (offer.fullName === null ? '' : initials(offer.fullName));
 
 /** A row of the incoming offers: one of the member's ads that has received offers. */
-export const AdOfferSummarySchema = z.object({
+export const AdOfferSummarySchema = object({
   id: text,
   price: real,
   loadTypeTitle: text,
@@ -60,9 +58,9 @@ export const AdOfferSummarySchema = z.object({
   deliveryCityName: text,
   offerCount: whole,
 });
-export type AdOfferSummary = z.output<typeof AdOfferSummarySchema>;
+export type AdOfferSummary = Output<typeof AdOfferSummarySchema>;
 
-export const readAdOfferSummary = (json: unknown): AdOfferSummary => AdOfferSummarySchema.parse(json);
+export const readAdOfferSummary: (json: unknown) => AdOfferSummary = AdOfferSummarySchema.read;
 
 export const writeAdOfferSummary = (summary: AdOfferSummary) => ({
   id: summary.id,
@@ -74,19 +72,19 @@ export const writeAdOfferSummary = (summary: AdOfferSummary) => ({
 });
 
 /** A count that is missing or null reads as 0. */
-const count = whole.nullish().transform((value) => value ?? 0);
+const count = withDefault(whole, () => 0);
 
 /** The counts of the offers hub. */
-export const OfferCountsSchema = z.object({
+export const OfferCountsSchema = object({
   waitingCount: count,
   rejectedCount: count,
   approvedCount: count,
   incomingCount: count,
   offeredCount: count,
 });
-export type OfferCounts = z.output<typeof OfferCountsSchema>;
+export type OfferCounts = Output<typeof OfferCountsSchema>;
 
-export const readOfferCounts = (json: unknown): OfferCounts => OfferCountsSchema.parse(json);
+export const readOfferCounts: (json: unknown) => OfferCounts = OfferCountsSchema.read;
 
 export const writeOfferCounts = (counts: OfferCounts) => ({
   waitingCount: counts.waitingCount,

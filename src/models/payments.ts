@@ -1,19 +1,17 @@
-import { z } from 'zod';
-
 import { dateTime as isoDateTime, writeDateTime } from './dates';
 import { PaymentType } from './enums';
-import { real, text } from './json';
+import { object, type Output, real, text } from './json';
 
 /** One movement of the wallet; every key is required. Read in this key order. */
-export const PaymentMovementSchema = z.object({
+export const PaymentMovementSchema = object({
   id: text,
   price: real,
   paymentType: PaymentType.schema,
   createdAt: isoDateTime,
 });
-export type PaymentMovement = z.output<typeof PaymentMovementSchema>;
+export type PaymentMovement = Output<typeof PaymentMovementSchema>;
 
-export const readPaymentMovement = (json: unknown): PaymentMovement => PaymentMovementSchema.parse(json);
+export const readPaymentMovement: (json: unknown) => PaymentMovement = PaymentMovementSchema.read;
 
 export const writePaymentMovement = (movement: PaymentMovement) => ({
   id: movement.id,

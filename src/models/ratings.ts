@@ -1,10 +1,8 @@
-import { z } from 'zod';
-
 import { dateTime as isoDateTime, writeDateTime } from './dates';
-import { nullable, nullableText, real, text } from './json';
+import { nullable, nullableText, object, type Output, real, text } from './json';
 
 /** One rating a member received. Read in this key order. */
-export const RatingSchema = z.object({
+export const RatingSchema = object({
   id: text,
   /** The score, integer or real on the wire. */
   rating: real,
@@ -14,9 +12,9 @@ export const RatingSchema = z.object({
   rateComment: nullableText,
   ratedAt: nullable(isoDateTime),
 });
-export type Rating = z.output<typeof RatingSchema>;
+export type Rating = Output<typeof RatingSchema>;
 
-export const readRating = (json: unknown): Rating => RatingSchema.parse(json);
+export const readRating: (json: unknown) => Rating = RatingSchema.read;
 
 export const writeRating = (rating: Rating) => ({
   id: rating.id,

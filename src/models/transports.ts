@@ -1,11 +1,9 @@
-import { z } from 'zod';
-
 import { nullableDateTime, writeNullableDateTime as writeDate } from './dates';
 import { AddressType, AdsStatus, TransportType } from './enums';
-import { nullable, nullableText, nullableTruth, real, text, whole } from './json';
+import { arrayOf, nullable, nullableText, nullableTruth, object, type Output, real, text, whole } from './json';
 
 /** One row of the transport lists. */
-export const TransportListItemSchema = z.object({
+export const TransportListItemSchema = object({
   id: text,
   status: AdsStatus.schema,
   quantity: real,
@@ -19,9 +17,9 @@ export const TransportListItemSchema = z.object({
   roomTypeTitle: nullableText,
   isInsurance: nullableTruth,
 });
-export type TransportListItem = z.output<typeof TransportListItemSchema>;
+export type TransportListItem = Output<typeof TransportListItemSchema>;
 
-export const readTransportListItem = (json: unknown): TransportListItem => TransportListItemSchema.parse(json);
+export const readTransportListItem: (json: unknown) => TransportListItem = TransportListItemSchema.read;
 
 export const writeTransportListItem = (item: TransportListItem) => ({
   id: item.id,
@@ -39,7 +37,7 @@ export const writeTransportListItem = (item: TransportListItem) => ({
 });
 
 /** One route point of a transport, with the photos and the approval at that point. */
-export const TransportAddressSchema = z.object({
+export const TransportAddressSchema = object({
   id: text,
   addressType: AddressType.schema,
   displayOrder: whole,
@@ -54,13 +52,13 @@ export const TransportAddressSchema = z.object({
   apartmentNumber: nullableText,
   buildingNumber: nullableText,
   fullAddress: nullableText,
-  images: nullable(z.array(text)),
+  images: nullable(arrayOf(text)),
   /** Absent while the point is not approved. */
   transportConfirmedAt: nullableDateTime,
 });
-export type TransportAddress = z.output<typeof TransportAddressSchema>;
+export type TransportAddress = Output<typeof TransportAddressSchema>;
 
-export const readTransportAddress = (json: unknown): TransportAddress => TransportAddressSchema.parse(json);
+export const readTransportAddress: (json: unknown) => TransportAddress = TransportAddressSchema.read;
 
 export const writeTransportAddress = (address: TransportAddress) => ({
   id: address.id,
@@ -82,7 +80,7 @@ export const writeTransportAddress = (address: TransportAddress) => ({
 });
 
 /** One transport in full. It carries the id of the ad it carries. */
-export const TransportSchema = z.object({
+export const TransportSchema = object({
   id: text,
   userId: text,
   status: AdsStatus.schema,
@@ -91,7 +89,7 @@ export const TransportSchema = z.object({
   commission: real,
   pickupCityName: text,
   deliveryCityName: text,
-  addresses: z.array(TransportAddressSchema),
+  addresses: arrayOf(TransportAddressSchema),
   transportType: TransportType.schema,
   transporterId: nullableText,
   driverId: nullableText,
@@ -101,9 +99,9 @@ export const TransportSchema = z.object({
   roomTypeTitle: nullableText,
   adsNo: nullableText,
 });
-export type Transport = z.output<typeof TransportSchema>;
+export type Transport = Output<typeof TransportSchema>;
 
-export const readTransport = (json: unknown): Transport => TransportSchema.parse(json);
+export const readTransport: (json: unknown) => Transport = TransportSchema.read;
 
 export const writeTransport = (transport: Transport) => ({
   id: transport.id,
@@ -125,21 +123,21 @@ export const writeTransport = (transport: Transport) => ({
   addresses: transport.addresses.map(writeTransportAddress),
 });
 
-export const GeoPointSchema = z.object({ latitude: real, longitude: real });
-export type GeoPoint = z.output<typeof GeoPointSchema>;
+export const GeoPointSchema = object({ latitude: real, longitude: real });
+export type GeoPoint = Output<typeof GeoPointSchema>;
 
-export const readGeoPoint = (json: unknown): GeoPoint => GeoPointSchema.parse(json);
+export const readGeoPoint: (json: unknown) => GeoPoint = GeoPointSchema.read;
 
 export const writeGeoPoint = (point: GeoPoint) => ({ latitude: point.latitude, longitude: point.longitude });
 
 /** The route and the reported positions of a transport's vehicle, oldest first. */
-export const TransportLocationsSchema = z.object({
-  addresses: z.array(TransportAddressSchema),
-  locations: z.array(GeoPointSchema),
+export const TransportLocationsSchema = object({
+  addresses: arrayOf(TransportAddressSchema),
+  locations: arrayOf(GeoPointSchema),
 });
-export type TransportLocations = z.output<typeof TransportLocationsSchema>;
+export type TransportLocations = Output<typeof TransportLocationsSchema>;
 
-export const readTransportLocations = (json: unknown): TransportLocations => TransportLocationsSchema.parse(json);
+export const readTransportLocations: (json: unknown) => TransportLocations = TransportLocationsSchema.read;
 
 export const writeTransportLocations = (value: TransportLocations) => ({
   addresses: value.addresses.map(writeTransportAddress),
@@ -160,10 +158,10 @@ export const writeTransportRatingRequest = (request: TransportRatingRequest) => 
   comment: request.comment,
 });
 
-export const TransportCountsSchema = z.object({ ongoingCount: whole, completedCount: whole });
-export type TransportCounts = z.output<typeof TransportCountsSchema>;
+export const TransportCountsSchema = object({ ongoingCount: whole, completedCount: whole });
+export type TransportCounts = Output<typeof TransportCountsSchema>;
 
-export const readTransportCounts = (json: unknown): TransportCounts => TransportCountsSchema.parse(json);
+export const readTransportCounts: (json: unknown) => TransportCounts = TransportCountsSchema.read;
 
 export const zeroTransportCounts = (): TransportCounts => ({ ongoingCount: 0, completedCount: 0 });
 

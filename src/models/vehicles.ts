@@ -1,13 +1,11 @@
-import { z } from 'zod';
-
 import { VehicleStatus } from './enums';
-import { nullableText, nullableWhole, real, text, whole } from './json';
+import { nullableText, nullableWhole, object, type Output, real, text, whole } from './json';
 
 /**
  * One vehicle in full. The document fields hold the file names that the image upload answered
  * for the photo of each document.
  */
-export const VehicleSchema = z.object({
+export const VehicleSchema = object({
   id: text,
   vehicleTypeId: whole,
   plate: text,
@@ -36,9 +34,9 @@ export const VehicleSchema = z.object({
   reasonForRevision: nullableText,
   vehicleTrunkId: nullableWhole,
 });
-export type Vehicle = z.output<typeof VehicleSchema>;
+export type Vehicle = Output<typeof VehicleSchema>;
 
-export const readVehicle = (json: unknown): Vehicle => VehicleSchema.parse(json);
+export const readVehicle: (json: unknown) => Vehicle = VehicleSchema.read;
 
 export const writeVehicle = (vehicle: Vehicle) => ({
   id: vehicle.id,
@@ -70,7 +68,7 @@ export const writeVehicle = (vehicle: Vehicle) => ({
 });
 
 /** A row of the vehicle lists, and the answer to adding or changing a vehicle. */
-export const VehicleSummarySchema = z.object({
+export const VehicleSummarySchema = object({
   id: nullableText,
   plate: text,
   model: text,
@@ -82,9 +80,9 @@ export const VehicleSummarySchema = z.object({
   driverName: nullableText,
   driverPhone: nullableText,
 });
-export type VehicleSummary = z.output<typeof VehicleSummarySchema>;
+export type VehicleSummary = Output<typeof VehicleSummarySchema>;
 
-export const readVehicleSummary = (json: unknown): VehicleSummary => VehicleSummarySchema.parse(json);
+export const readVehicleSummary: (json: unknown) => VehicleSummary = VehicleSummarySchema.read;
 
 export const writeVehicleSummary = (row: VehicleSummary) => ({
   id: row.id,
@@ -99,10 +97,10 @@ export const writeVehicleSummary = (row: VehicleSummary) => ({
   driverPhone: row.driverPhone,
 });
 
-export const VehicleCountsSchema = z.object({ waitingCount: whole, reviseCount: whole, approvedCount: whole });
-export type VehicleCounts = z.output<typeof VehicleCountsSchema>;
+export const VehicleCountsSchema = object({ waitingCount: whole, reviseCount: whole, approvedCount: whole });
+export type VehicleCounts = Output<typeof VehicleCountsSchema>;
 
-export const readVehicleCounts = (json: unknown): VehicleCounts => VehicleCountsSchema.parse(json);
+export const readVehicleCounts: (json: unknown) => VehicleCounts = VehicleCountsSchema.read;
 
 export const zeroVehicleCounts = (): VehicleCounts => ({ waitingCount: 0, reviseCount: 0, approvedCount: 0 });
 

@@ -1,31 +1,22 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-const FAMILY = 'Roboto';
+import { FONT_FAMILY } from '@/theme';
 
-// One family with real weights, so that fontWeight picks the face instead of thickening 400.
-const FACES: readonly (readonly [weight: number, source: number])[] = [
-  [400, require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf')],
-  [500, require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf')],
-  [600, require('@expo-google-fonts/roboto/600SemiBold/Roboto_600SemiBold.ttf')],
-  [700, require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf')],
-];
+/**
+ * The page declares "Roboto" with a face per weight, so that fontWeight picks the face instead of
+ * thickening 400, and preloads the files beside the script (public/index.html, served from
+ * public/fonts). Here the app only waits for them.
+ */
+const WEIGHTS = [400, 500, 600, 700] as const;
 
 let loading: Promise<void> | null = null;
 
 function loadFonts(): Promise<void> {
-  loading ??= (async () => {
-    const style = document.createElement('style');
-    style.textContent = FACES.map(
-      ([weight, source]) =>
-        `@font-face{font-family:"${FAMILY}";font-style:normal;font-weight:${weight};font-display:block;` +
-        `src:url("${Asset.fromModule(source).uri}") format("truetype");}`,
-    ).join('\n');
-    document.head.appendChild(style);
-    await Promise.all(FACES.map(([weight]) => document.fonts.load(`${weight} 16px "${FAMILY}"`)));
-  })().catch(() => {
+  loading ??= Promise.all(WEIGHTS.map((weight) => document.fonts.load(`${weight} 16px "${FONT_FAMILY}"`))).then(
+    () => undefined,
     // Without the files the browser's own sans-serif face serves; the app still starts.
-  });
+    () => undefined,
+  );
   return loading;
 }
 

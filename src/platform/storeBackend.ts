@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import type { StoreBackend, StoreKey } from './keyValueStore';
+import type { StoreBackend, StoreKey } from './storeBackendTypes';
 
 /** The token lives in Keystore-backed storage; everything else in the app's plain storage. */
 const SECURE_KEYS: ReadonlySet<StoreKey> = new Set<StoreKey>(['token']);

@@ -1,4 +1,4 @@
-import type { StoreBackend } from './keyValueStore';
+import type { StoreBackend } from './storeBackendTypes';
 
 /** The app's own keys carry a prefix, so they never meet an older build's "token" key. */
 export const WEB_STORE_PREFIX = 'tarvolen.';

@@ -31,39 +31,64 @@ export class AddressService {
     const request = ++this.addressRequests;
     // Whatever happens, the editor must never save another entry's data under this id.
     if (this.currentAddress?.id !== id) this.currentAddress = null;
-    return runOperation(this, returnsTruth(CONNECTION_FALLBACK), () => this.apiClient.address(id), (address) => {
-      if (request === this.addressRequests) this.currentAddress = address;
-      return true;
-    });
+    return runOperation(
+      this,
+      returnsTruth(CONNECTION_FALLBACK),
+      () => this.apiClient.addresses.address(id),
+      (address) => {
+        if (request === this.addressRequests) this.currentAddress = address;
+        return true;
+      },
+    );
   }
 
   loadAddresses(): Promise<boolean> {
-    return runOperation(this, returnsTruth(CONNECTION_FALLBACK), () => this.apiClient.getAddresses(), (addresses) => {
-      this.savedAddresses = addresses;
-      return true;
-    });
+    return runOperation(
+      this,
+      returnsTruth(CONNECTION_FALLBACK),
+      () => this.apiClient.addresses.getAddresses(),
+      (addresses) => {
+        this.savedAddresses = addresses;
+        return true;
+      },
+    );
   }
 
   addAddress(request: AddressRequest): Promise<Address | null> {
-    return runOperation(this, returnsObject(CONNECTION_FALLBACK), () => this.apiClient.postAddress(request), (address) => {
-      this.savedAddresses = [...this.savedAddresses, address];
-      return address;
-    });
+    return runOperation(
+      this,
+      returnsObject(CONNECTION_FALLBACK),
+      () => this.apiClient.addresses.postAddress(request),
+      (address) => {
+        this.savedAddresses = [...this.savedAddresses, address];
+        return address;
+      },
+    );
   }
 
   updateAddress(id: string, request: AddressRequest): Promise<boolean> {
-    return runOperation(this, returnsTruth(CONNECTION_FALLBACK), () => this.apiClient.putAddress(id, request), (address) => {
-      this.savedAddresses = replaceFirst(this.savedAddresses, address);
-      return true;
-    });
+    return runOperation(
+      this,
+      returnsTruth(CONNECTION_FALLBACK),
+      () => this.apiClient.addresses.putAddress(id, request),
+      (address) => {
+        this.savedAddresses = replaceFirst(this.savedAddresses, address);
+        return true;
+      },
+    );
   }
 
   /** Answers the server's truth value; only a true answer takes the entry off the list. */
   deleteAddress(id: string): Promise<boolean> {
-    return runOperation(this, returnsTruth(CONNECTION_FALLBACK), () => this.apiClient.deleteAddressById(id), (deleted) => {
-      if (deleted) this.savedAddresses = this.savedAddresses.filter((address) => address.id !== id);
-      return deleted;
-    });
+    return runOperation(
+      this,
+      returnsTruth(CONNECTION_FALLBACK),
+      () => this.apiClient.addresses.deleteAddressById(id),
+      (deleted) => {
+        if (deleted) this.savedAddresses = this.savedAddresses.filter((address) => address.id !== id);
+        return deleted;
+      },
+    );
   }
 }
 

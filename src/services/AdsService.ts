@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+import { isObservableObject, makeAutoObservable, observableRef, observableShallow } from 'mobx';
 
 import type { ApiClient } from '@/api/ApiClient';
 import { adDraftFromAd, type AdDraft } from '@/models/adDraft';
@@ -16,6 +16,7 @@ import {
 import type { AdsStatus } from '@/models/enums';
 
 import { AccountService } from './AccountService';
+import { PagedRows } from './PagedRows';
 import { getService } from './registry';
 import { ApiClientKey } from './serviceKeys';
 import { CONNECTION_FALLBACK, returnsObject, returnsTruth, runOperation } from './serviceOperation';
@@ -24,62 +25,118 @@ const truth = returnsTruth(CONNECTION_FALLBACK);
 const object = returnsObject(CONNECTION_FALLBACK);
 
 /**
+ * The object itself made observable, field by field, so that a screen's edits through its own
+ * reference reach the service and its observers. (An observable field would keep an observable
+ * copy, and those edits would be lost.) Only its own fields are observed: a list in it stays the
+ * caller's list, seen anew when the field is set again.
+ */
+function observedInPlace<T extends object>(value: T): T {
+  return isObservableObject(value) ? value : makeAutoObservable(value, undefined, { deep: false });
+}
+
+/**
  * Load ads: the home list, the load search, the member's ads by status, the ad open on screen and
  * the draft of the create-and-edit wizard.
  */
 export class AdsService {
   isLoading = false;
-  /** Raised when a load search ends, whether it succeeded or not; the search screen lowers it. */
-  findFinished = false;
   message = '';
-  /** The change notification: bumped each time an operation tells the subscribers that its data changed. */
-  revision = 0;
   /** The ad last loaded or saved. */
   currentAd: AdDetail | null = null;
-  /** The wizard's draft. The service keeps an observable copy of a draft set here: steps change `adDraft` itself. */
-  adDraft: AdDraft | null = null;
-  /** The screens set and clear its fields; the service only writes its page. */
-  findFilter: AdsFilter = newAdsFilter();
-  myAdsPage = 1;
-  findPage = 1;
-  myAds: AdListItem[] = [];
-  foundAds: AdListItem[] = [];
+  private draft: AdDraft | null = null;
+  private filter: AdsFilter = observedInPlace(newAdsFilter());
+  /** The load-search results. */
+  readonly foundAdsPages = new PagedRows<AdListItem>(this, truth);
+  /** The member's ads of the status last asked for. */
+  readonly myAdsPages = new PagedRows<AdListItem>(this, truth);
   homeAds: HomeAdSummary[] = [];
 
   constructor(
     readonly apiClient: ApiClient = getService(ApiClientKey),
     readonly accountService: AccountService = getService(AccountService),
   ) {
-    makeAutoObservable(this, {
+    makeAutoObservable<this, 'draft' | 'filter'>(this, {
       apiClient: false,
       accountService: false,
-      myAds: observableShallow,
-      foundAds: observableShallow,
+      foundAdsPages: false,
+      myAdsPages: false,
       homeAds: observableShallow,
+      draft: observableRef,
+      filter: observableRef,
     });
   }
 
-  /** Page 1 replaces the results, a later page is appended. */
-  async findAds(page: number, filter: AdsFilter): Promise<boolean> {
+  /** The wizard's draft: the steps change its fields in place, through the object they set here. */
+  get adDraft(): AdDraft | null {
+    return this.draft;
+  }
+
+  set adDraft(draft: AdDraft | null) {
+    this.draft = draft === null ? null : observedInPlace(draft);
+  }
+
+  /** Holds the wizard's draft, replacing any held before; the steps then edit this same object. */
+  storeAdDraft(draft: AdDraft): void {
+    this.adDraft = draft;
+  }
+
+  /** Forgets the draft once its ad is saved. */
+  dropAdDraft(): void {
+    this.adDraft = null;
+  }
+
+  /** The filter of the load search: the screens set and clear its fields; the service only writes its page. */
+  get findFilter(): AdsFilter {
+    return this.filter;
+  }
+
+  set findFilter(filter: AdsFilter) {
+    this.filter = observedInPlace(filter);
+  }
+
+  get foundAds(): AdListItem[] {
+    return this.foundAdsPages.rows;
+  }
+
+  get findPage(): number {
+    return this.foundAdsPages.page;
+  }
+
+  /** A load-more found no further page; a new first page lowers it. */
+  get foundAdsExhausted(): boolean {
+    return this.foundAdsPages.isExhausted;
+  }
+
+  get myAds(): AdListItem[] {
+    return this.myAdsPages.rows;
+  }
+
+  get myAdsPage(): number {
+    return this.myAdsPages.page;
+  }
+
+  /** A load-more found no further page; a new first page lowers it. */
+  get myAdsExhausted(): boolean {
+    return this.myAdsPages.isExhausted;
+  }
+
+  /** Raised when a load search ends, whether it succeeded or not; the search screen lowers it. */
+  get findFinished(): boolean {
+    return this.foundAdsPages.isFinished;
+  }
+
+  set findFinished(finished: boolean) {
+    this.foundAdsPages.isFinished = finished;
+  }
+
+  /** Page 1 replaces the results, a later page is appended; the filter keeps the page asked for. */
+  findAds(page: number, filter: AdsFilter): Promise<boolean> {
     filter.page = page;
-    const found = await runOperation(this, truth, () => this.apiClient.getAdsFind(filter), (rows) => {
-      if (page === 1) {
-        this.foundAds = rows;
-        this.findPage = 1;
-      } else {
-        this.foundAds.push(...rows);
-      }
-      return true;
-    });
-    runInAction(() => {
-      this.findFinished = true;
-    });
-    return found;
+    return this.foundAdsPages.load(page, () => this.apiClient.ads.getAdsFind(filter));
   }
 
   async loadMoreFoundAds(filter: AdsFilter): Promise<void> {
-    const page = this.advance('findPage');
-    if (!(await this.findAds(page, filter))) this.takeBack('findPage', page);
+    await this.findAds(this.findPage + 1, filter);
   }
 
   /** Whether the search is narrowed by a city, a day or a vehicle type; the text and "offered" do not count. */
@@ -90,9 +147,9 @@ export class AdsService {
     );
   }
 
-  /** An empty answer leaves no current ad. Screens rebuild on the loading flag. */
+  /** An empty answer leaves no current ad. */
   async loadAd(id: string): Promise<boolean> {
-    const loaded = await runOperation(this, truth, () => this.apiClient.getAd(id), (ad) => {
+    const loaded = await runOperation(this, truth, () => this.apiClient.ads.getAd(id), (ad) => {
       this.currentAd = ad;
       return true;
     });
@@ -102,14 +159,13 @@ export class AdsService {
   }
 
   loadHomeAds(): Promise<boolean> {
-    return runOperation(this, truth, () => this.apiClient.getAdsHome(), (rows) => {
+    return runOperation(this, truth, () => this.apiClient.ads.getAdsHome(), (rows) => {
       this.homeAds = rows ?? [];
-      this.notify();
       return true;
     });
   }
 
-  /** Replaces the draft with a copy of the current ad, for editing it. No request, no notification. */
+  /** Replaces the draft with a copy of the current ad, for editing it. No request. */
   copyAdToDraft(): boolean {
     if (this.currentAd === null) return false;
     try {
@@ -121,16 +177,15 @@ export class AdsService {
   }
 
   updateAd(id: string, draft: AdDraft): Promise<boolean> {
-    return runOperation(this, truth, () => this.apiClient.putAd(id, draft), (ad) => {
+    return runOperation(this, truth, () => this.apiClient.ads.putAd(id, draft), (ad) => {
       this.currentAd = ad;
-      this.notify();
       return true;
     });
   }
 
   /** The server's truth value; the caller drops the draft. */
   createAd(draft: AdDraft): Promise<boolean> {
-    return runOperation(this, truth, () => this.apiClient.postAd(draft), (created) => created);
+    return runOperation(this, truth, () => this.apiClient.ads.postAd(draft), (created) => created);
   }
 
   /** After an accepted offer: at most one offer of the open ad shows as approved. */
@@ -141,14 +196,12 @@ export class AdsService {
     for (const offer of this.currentAd?.offers ?? []) {
       if (offer.id === offerId) offer.status = 'approved';
     }
-    this.notify();
   }
 
   /** After the owner asked the carrier for a new offer. */
   reviseOfferInAd(offerId: string): void {
     const offer = this.currentAd?.offers.find((candidate) => candidate.id === offerId);
     if (offer !== undefined) offer.status = 'revise';
-    this.notify();
   }
 
   /** After the owner rejected an offer. */
@@ -156,30 +209,20 @@ export class AdsService {
     if (this.currentAd !== null) {
       this.currentAd.offers = this.currentAd.offers.filter((offer) => offer.id !== offerId);
     }
-    this.notify();
   }
 
-  /** Page 1 replaces the list, a later page is appended; `myAds` is observable, so no notification. */
+  /** Page 1 replaces the list, a later page is appended. */
   loadMyAds(page: number, status: AdsStatus): Promise<boolean> {
-    return runOperation(this, truth, () => this.apiClient.getAds(page, status), (rows) => {
-      if (page === 1) {
-        this.myAds = rows ?? [];
-        this.myAdsPage = 1;
-      } else {
-        this.myAds.push(...(rows ?? []));
-      }
-      return true;
-    });
+    return this.myAdsPages.load(page, () => this.apiClient.ads.getAds(page, status));
   }
 
   async loadMoreMyAds(status: AdsStatus): Promise<void> {
-    const page = this.advance('myAdsPage');
-    if (!(await this.loadMyAds(page, status))) this.takeBack('myAdsPage', page);
+    await this.loadMyAds(this.myAdsPage + 1, status);
   }
 
   /** All seven counts 0 when they cannot be loaded; the message is still set. Nothing is kept. */
   async loadAdCounts(): Promise<AdsCounts> {
-    const counts = await runOperation(this, object, () => this.apiClient.getAdsCounts(), (answer) => answer);
+    const counts = await runOperation(this, object, () => this.apiClient.ads.getAdsCounts(), (answer) => answer);
     return counts ?? zeroAdsCounts();
   }
 
@@ -188,11 +231,10 @@ export class AdsService {
    * payment page), the open ad shows as paid.
    */
   payAd(id: string): Promise<PaymentResult | null> {
-    return runOperation(this, object, () => this.apiClient.postAdPay(id), (result) => {
+    return runOperation(this, object, () => this.apiClient.ads.postAdPay(id), (result) => {
       this.accountService.setBalance(result.balance);
       if (this.currentAd !== null && this.currentAd.id === id && isSettled(result)) {
         this.currentAd.status = 'paymentDone';
-        this.notify();
       }
       return result;
     });
@@ -200,28 +242,10 @@ export class AdsService {
 
   /** The server's truth value; on true the ad leaves the member's list. */
   deleteAd(id: string): Promise<boolean> {
-    return runOperation(this, truth, () => this.apiClient.deleteAdById(id), (deleted) => {
-      if (deleted) {
-        this.myAds = this.myAds.filter((ad) => ad.id !== id);
-        this.notify();
-      }
+    return runOperation(this, truth, () => this.apiClient.ads.deleteAdById(id), (deleted) => {
+      if (deleted) this.myAdsPages.remove((ad) => ad.id === id);
       return deleted;
     });
-  }
-
-  private notify(): void {
-    this.revision += 1;
-  }
-
-  /** Load-more asks for the page after the counter. */
-  private advance(counter: 'findPage' | 'myAdsPage'): number {
-    this[counter] += 1;
-    return this[counter];
-  }
-
-  /** A failed load-more gives its page back, so the next one asks for it again and no rows are skipped. */
-  private takeBack(counter: 'findPage' | 'myAdsPage', page: number): void {
-    if (this[counter] === page) this[counter] = page - 1;
   }
 
   private forgetAdOtherThan(id: string): void {

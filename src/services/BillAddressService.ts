@@ -43,24 +43,34 @@ export class BillAddressService {
     const request = ++this.billAddressRequests;
     // Whatever happens, the form must never save another entry's data under this id.
     if (this.currentBillAddress?.id !== id) this.currentBillAddress = null;
-    return runOperation(this, returnsTruth(CONNECTION_FALLBACK), () => this.apiClient.getBillAddress(id), (address) => {
-      if (request === this.billAddressRequests) this.currentBillAddress = address;
-      return true;
-    });
+    return runOperation(
+      this,
+      returnsTruth(CONNECTION_FALLBACK),
+      () => this.apiClient.billAddresses.getBillAddress(id),
+      (address) => {
+        if (request === this.billAddressRequests) this.currentBillAddress = address;
+        return true;
+      },
+    );
   }
 
   loadBillAddresses(): Promise<boolean> {
-    return runOperation(this, returnsTruth(CONNECTION_FALLBACK), () => this.apiClient.getBillAddresses(), (addresses) => {
-      this.billAddresses = addresses;
-      return true;
-    });
+    return runOperation(
+      this,
+      returnsTruth(CONNECTION_FALLBACK),
+      () => this.apiClient.billAddresses.getBillAddresses(),
+      (addresses) => {
+        this.billAddresses = addresses;
+        return true;
+      },
+    );
   }
 
   addBillAddress(request: BillAddressRequest): Promise<BillAddress | null> {
     return runOperation(
       this,
       returnsObject(CONNECTION_FALLBACK),
-      () => this.apiClient.postBillAddress(request),
+      () => this.apiClient.billAddresses.postBillAddress(request),
       (address) => {
         this.billAddresses = [...this.billAddresses, address];
         return address;
@@ -72,7 +82,7 @@ export class BillAddressService {
     return runOperation(
       this,
       returnsTruth(CONNECTION_FALLBACK),
-      () => this.apiClient.putBillAddress(id, request),
+      () => this.apiClient.billAddresses.putBillAddress(id, request),
       (address) => {
         this.billAddresses = replaceFirst(this.billAddresses, address);
         return true;
@@ -85,7 +95,7 @@ export class BillAddressService {
     return runOperation(
       this,
       returnsTruth(CONNECTION_FALLBACK),
-      () => this.apiClient.deleteBillAddressById(id),
+      () => this.apiClient.billAddresses.deleteBillAddressById(id),
       (deleted) => {
         if (deleted) this.billAddresses = this.billAddresses.filter((address) => address.id !== id);
         return deleted;

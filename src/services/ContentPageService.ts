@@ -18,7 +18,7 @@ export class ContentPageService {
 
   /** A failed load keeps the page held before, whichever page that was. */
   loadPage(slug: string): Promise<boolean> {
-    return runOperation(this, returnsTruth(null), () => this.apiClient.getPage(slug), (page) => {
+    return runOperation(this, returnsTruth(null), () => this.apiClient.pages.getPage(slug), (page) => {
       this.currentPage = page;
       return true;
     });

@@ -19,15 +19,20 @@ export class ContractService {
   }
 
   loadContracts(userType: UserType): Promise<boolean> {
-    return runOperation(this, returnsTruth(null), () => this.apiClient.getContracts(userType), (contracts) => {
-      this.contracts = contracts;
-      return true;
-    });
+    return runOperation(
+      this,
+      returnsTruth(null),
+      () => this.apiClient.contracts.getContracts(userType),
+      (contracts) => {
+        this.contracts = contracts;
+        return true;
+      },
+    );
   }
 
   /** A failed load keeps the contract opened before. */
   loadContract(slug: string): Promise<boolean> {
-    return runOperation(this, returnsTruth(null), () => this.apiClient.getContract(slug), (contract) => {
+    return runOperation(this, returnsTruth(null), () => this.apiClient.contracts.getContract(slug), (contract) => {
       this.currentContract = contract;
       return true;
     });

@@ -18,7 +18,7 @@ export class DefinitionsService {
   }
 
   loadDefinitions(): Promise<boolean> {
-    return runOperation(this, returnsTruth(null), () => this.apiClient.getDefinitions(), (definitions) => {
+    return runOperation(this, returnsTruth(null), () => this.apiClient.definitions.getDefinitions(), (definitions) => {
       this.definitions = definitions;
       return true;
     });

@@ -13,8 +13,6 @@ const truth = returnsTruth(CONNECTION_FALLBACK);
 export class DriverService {
   isLoading = false;
   message = '';
-  /** The change notification: bumped each time an operation tells the subscribers that its data changed. */
-  revision = 0;
   drivers: Driver[] = [];
   /** A cache: loaded only while empty, emptied by every change to a driver. */
   driverOptions: Driver[] = [];
@@ -30,9 +28,8 @@ export class DriverService {
   }
 
   loadDrivers(): Promise<boolean> {
-    return runOperation(this, truth, () => this.apiClient.getDrivers(), (drivers) => {
+    return runOperation(this, truth, () => this.apiClient.drivers.getDrivers(), (drivers) => {
       this.drivers = drivers;
-      this.notify();
       return true;
     });
   }
@@ -43,17 +40,15 @@ export class DriverService {
       this.isLoading = false;
       return true;
     }
-    return runOperation(this, truth, () => this.apiClient.getDriversMini(), (options) => {
+    return runOperation(this, truth, () => this.apiClient.drivers.getDriversMini(), (options) => {
       this.driverOptions = options ?? [];
-      this.notify();
       return true;
     });
   }
 
   async loadDriver(id: string): Promise<boolean> {
-    const loaded = await runOperation(this, truth, () => this.apiClient.getDriver(id), (driver) => {
+    const loaded = await runOperation(this, truth, () => this.apiClient.drivers.getDriver(id), (driver) => {
       this.currentDriver = driver;
-      this.notify();
       return true;
     });
     // The form must never save over driver A after failing to load driver B.
@@ -62,39 +57,32 @@ export class DriverService {
   }
 
   addDriver(request: DriverRequest): Promise<boolean> {
-    return runOperation(this, truth, () => this.apiClient.postDriver(request), (driver) => {
+    return runOperation(this, truth, () => this.apiClient.drivers.postDriver(request), (driver) => {
       this.drivers.push(driver);
       this.driverOptions = [];
-      this.notify();
       return true;
     });
   }
 
   /** The answered driver takes the place of the one with its id; nothing is added when none has it. */
   updateDriver(id: string, request: DriverRequest): Promise<boolean> {
-    return runOperation(this, truth, () => this.apiClient.putDriver(id, request), (driver) => {
+    return runOperation(this, truth, () => this.apiClient.drivers.putDriver(id, request), (driver) => {
       const index = this.drivers.findIndex((candidate) => candidate.id === driver.id);
       if (index >= 0) this.drivers[index] = driver;
       this.driverOptions = [];
-      this.notify();
       return true;
     });
   }
 
   /** The server's truth value; only a true answer removes the driver, since a false one deleted nothing. */
   deleteDriver(id: string): Promise<boolean> {
-    return runOperation(this, truth, () => this.apiClient.deleteDriverById(id), (deleted) => {
+    return runOperation(this, truth, () => this.apiClient.drivers.deleteDriverById(id), (deleted) => {
       if (deleted) {
         this.drivers = this.drivers.filter((driver) => driver.id !== id);
         this.driverOptions = [];
-        this.notify();
       }
       return deleted;
     });
-  }
-
-  private notify(): void {
-    this.revision += 1;
   }
 
   private forgetDriverOtherThan(id: string): void {

@@ -18,7 +18,7 @@ export class FaqService {
   }
 
   loadFaqs(userType: UserType): Promise<boolean> {
-    return runOperation(this, returnsTruth(null), () => this.apiClient.getFaqs(userType), (items) => {
+    return runOperation(this, returnsTruth(null), () => this.apiClient.faqs.getFaqs(userType), (items) => {
       this.faqItems = items;
       return true;
     });

@@ -29,24 +29,39 @@ export class FavouriteCityService {
   }
 
   loadFavouriteCities(): Promise<boolean> {
-    return runOperation(this, returnsTruth(CONNECTION_FALLBACK), () => this.apiClient.getFavCities(), (cities) => {
-      this.favouriteCities = cities;
-      return true;
-    });
+    return runOperation(
+      this,
+      returnsTruth(CONNECTION_FALLBACK),
+      () => this.apiClient.favCities.getFavCities(),
+      (cities) => {
+        this.favouriteCities = cities;
+        return true;
+      },
+    );
   }
 
   addFavouriteCity(cityId: number): Promise<boolean> {
-    return runOperation(this, returnsTruth(CONNECTION_FALLBACK), () => this.apiClient.postFavCity(cityId), (city) => {
-      this.favouriteCities = [...this.favouriteCities, city];
-      return true;
-    });
+    return runOperation(
+      this,
+      returnsTruth(CONNECTION_FALLBACK),
+      () => this.apiClient.favCities.postFavCity(cityId),
+      (city) => {
+        this.favouriteCities = [...this.favouriteCities, city];
+        return true;
+      },
+    );
   }
 
   /** Takes the favourite's own id; only a true answer takes it off the list. */
   deleteFavouriteCity(id: string): Promise<boolean> {
-    return runOperation(this, returnsTruth(CONNECTION_FALLBACK), () => this.apiClient.deleteFavCityById(id), (deleted) => {
-      if (deleted) this.favouriteCities = this.favouriteCities.filter((favourite) => favourite.id !== id);
-      return deleted;
-    });
+    return runOperation(
+      this,
+      returnsTruth(CONNECTION_FALLBACK),
+      () => this.apiClient.favCities.deleteFavCityById(id),
+      (deleted) => {
+        if (deleted) this.favouriteCities = this.favouriteCities.filter((favourite) => favourite.id !== id);
+        return deleted;
+      },
+    );
   }
 }

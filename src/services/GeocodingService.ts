@@ -2,16 +2,14 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { ApiClient } from '@/api/ApiClient';
 import type { ReverseGeocodeResult } from '@/models/geocoding';
+import { plainNumberText } from '@/util/numbers';
 import { settings } from '@/util/settings';
 
 import { getService } from './registry';
 import { ApiClientKey } from './serviceKeys';
 
 /** A coordinate in its shortest exact decimal form; a whole number keeps one decimal zero (40 → "40.0"). */
-export function coordinateText(value: number): string {
-  if (Object.is(value, -0)) return '-0.0';
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${value}.0` : String(value);
-}
+export const coordinateText = plainNumberText;
 
 /** Which address lies at a map position. Keeps no result and no message: answers go to the caller. */
 export class GeocodingService {
@@ -36,7 +34,7 @@ export class GeocodingService {
     this.isLoading = true;
     const isNewest = () => request === this.requests;
     try {
-      const result = await this.apiClient.getGeocode(
+      const result = await this.apiClient.geocoding.getGeocode(
         this.apiKey(),
         `${coordinateText(latitude)},${coordinateText(longitude)}`,
       );

@@ -22,7 +22,7 @@ export class LiveSupportService {
   /** The screen reloads every few seconds; a late answer never replaces a newer one. */
   loadSupportMessages(): Promise<boolean> {
     const load = ++this.loads;
-    return runOperation(this, returnsTruth(null), () => this.apiClient.getHelps(), (messages) => {
+    return runOperation(this, returnsTruth(null), () => this.apiClient.chats.getHelps(), (messages) => {
       if (load === this.loads) this.supportMessages = messages;
       return true;
     });
@@ -33,7 +33,7 @@ export class LiveSupportService {
     const answer = await runOperation(
       this,
       returnsObject(null),
-      () => this.apiClient.postHelp({ message: text }),
+      () => this.apiClient.chats.postHelp({ message: text }),
       (sent) => sent,
     );
     if (answer === null) return false;

@@ -1,8 +1,9 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import type { ApiClient } from '@/api/ApiClient';
 import type { NotificationItem } from '@/models/notifications';
 
+import { PagedRows } from './PagedRows';
 import { getService } from './registry';
 import { ApiClientKey } from './serviceKeys';
 import { returnsTruth, runOperation } from './serviceOperation';
@@ -10,21 +11,29 @@ import { returnsTruth, runOperation } from './serviceOperation';
 /** The member's notifications, paged. Keeps no message. */
 export class NotificationsService {
   isLoading = false;
-  /** The page asked for last; kept whatever the outcome. */
-  page = 0;
-  notifications: NotificationItem[] = [];
+  readonly notificationPages = new PagedRows<NotificationItem>(this, returnsTruth(null), { startPage: 0 });
 
   constructor(readonly apiClient: ApiClient = getService(ApiClientKey)) {
-    makeAutoObservable(this, { apiClient: false, notifications: observableRef });
+    makeAutoObservable(this, { apiClient: false, notificationPages: false });
+  }
+
+  get notifications(): NotificationItem[] {
+    return this.notificationPages.rows;
+  }
+
+  /** The page counter of the list. */
+  get page(): number {
+    return this.notificationPages.page;
+  }
+
+  /** A load-more found no further page; a new first page lowers it. */
+  get notificationsExhausted(): boolean {
+    return this.notificationPages.isExhausted;
   }
 
   /** Page 0 and 1 replace the list, later pages are appended. */
   loadNotifications(page: number): Promise<boolean> {
-    this.page = page;
-    return runOperation(this, returnsTruth(null), () => this.apiClient.getNotifications(page), (items) => {
-      this.notifications = this.page < 2 ? items : [...this.notifications, ...items];
-      return true;
-    });
+    return this.notificationPages.load(page, () => this.apiClient.notifications.getNotifications(page));
   }
 
   loadMoreNotifications(): Promise<boolean> {
@@ -33,9 +42,14 @@ export class NotificationsService {
 
   /** Answers the server's truth value; only a true answer takes the notification off the list. */
   deleteNotification(id: string): Promise<boolean> {
-    return runOperation(this, returnsTruth(null), () => this.apiClient.deleteNotificationById(id), (deleted) => {
-      if (deleted) this.notifications = this.notifications.filter((item) => item.id !== id);
-      return deleted;
-    });
+    return runOperation(
+      this,
+      returnsTruth(null),
+      () => this.apiClient.notifications.deleteNotificationById(id),
+      (deleted) => {
+        if (deleted) this.notificationPages.remove((item) => item.id === id);
+        return deleted;
+      },
+    );
   }
 }

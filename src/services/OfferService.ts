@@ -1,9 +1,10 @@
-import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { ApiClient } from '@/api/ApiClient';
 import type { OfferFilterStatus } from '@/models/enums';
 import type { AdOfferSummary, Offer, OfferCounts, OfferCreateRequest } from '@/models/offers';
 
+import { PagedRows } from './PagedRows';
 import { getService } from './registry';
 import { ApiClientKey } from './serviceKeys';
 import { CONNECTION_FALLBACK, returnsTruth, runOperation } from './serviceOperation';
@@ -16,47 +17,79 @@ const truth = returnsTruth(CONNECTION_FALLBACK);
  */
 export class OfferService {
   isLoading = false;
-  /** A reload of the sent offers from page 1 is pending or running; the sent-offers screen raises it. */
-  sentReloading = true;
   message = '';
-  /** The change notification: bumped each time an operation tells the subscribers that its data changed. */
-  revision = 0;
   /** Absent until the first successful load. */
   offerCounts: OfferCounts | null = null;
-  sentPage = 1;
-  incomingPage = 1;
   /** The carrier's sent offers of the status last asked for. */
-  sentOffers: Offer[] = [];
+  readonly sentOfferPages = new PagedRows<Offer>(this, truth);
   /** The member's ads that have received offers. */
-  incomingOffers: AdOfferSummary[] = [];
+  readonly incomingOfferPages = new PagedRows<AdOfferSummary>(this, truth);
 
   constructor(readonly apiClient: ApiClient = getService(ApiClientKey)) {
     makeAutoObservable(this, {
       apiClient: false,
       offerCounts: observableRef,
-      sentOffers: observableShallow,
-      incomingOffers: observableShallow,
+      sentOfferPages: false,
+      incomingOfferPages: false,
     });
+  }
+
+  get sentOffers(): Offer[] {
+    return this.sentOfferPages.rows;
+  }
+
+  get sentPage(): number {
+    return this.sentOfferPages.page;
+  }
+
+  /** A load-more found no further page; a new first page lowers it. */
+  get sentOffersExhausted(): boolean {
+    return this.sentOfferPages.isExhausted;
+  }
+
+  get incomingOffers(): AdOfferSummary[] {
+    return this.incomingOfferPages.rows;
+  }
+
+  get incomingPage(): number {
+    return this.incomingOfferPages.page;
+  }
+
+  /** A load-more found no further page; a new first page lowers it. */
+  get incomingOffersExhausted(): boolean {
+    return this.incomingOfferPages.isExhausted;
+  }
+
+  /**
+   * A reload of the sent offers from page 1 is pending or running: true at start, raised by the
+   * sent-offers screen, lowered when a load of the sent offers ends.
+   */
+  get sentReloading(): boolean {
+    return !this.sentOfferPages.isFinished;
+  }
+
+  set sentReloading(reloading: boolean) {
+    this.sentOfferPages.isFinished = !reloading;
   }
 
   /** Accepts an offer; on true the counts and the incoming offers reload, unawaited. */
   approveOffer(id: string): Promise<boolean> {
-    return this.decide(() => this.apiClient.putOfferApprove(id));
+    return this.decide(() => this.apiClient.offers.putOfferApprove(id));
   }
 
   /** Asks the carrier for a new offer. */
   reviseOffer(id: string, message: string): Promise<boolean> {
-    return this.decide(() => this.apiClient.putOfferRevise(id, message));
+    return this.decide(() => this.apiClient.offers.putOfferRevise(id, message));
   }
 
   /** Rejects an offer. */
   deleteOffer(id: string): Promise<boolean> {
-    return this.decide(() => this.apiClient.deleteOfferById(id));
+    return this.decide(() => this.apiClient.offers.deleteOfferById(id));
   }
 
   /** The carrier's new offer; on true the counts and the waiting sent offers reload, unawaited. */
   createOffer(request: OfferCreateRequest): Promise<boolean> {
-    return runOperation(this, truth, () => this.apiClient.postOffer(request), (created) => {
+    return runOperation(this, truth, () => this.apiClient.offers.postOffer(request), (created) => {
       if (created) {
         void this.loadOfferCounts();
         void this.loadSentOffers(1, 'waiting');
@@ -66,54 +99,28 @@ export class OfferService {
   }
 
   loadOfferCounts(): Promise<boolean> {
-    return runOperation(this, truth, () => this.apiClient.getOffersCounts(), (counts) => {
+    return runOperation(this, truth, () => this.apiClient.offers.getOffersCounts(), (counts) => {
       this.offerCounts = counts;
-      this.notify();
       return true;
     });
   }
 
-  /** Page 1 replaces the list, a later page is appended. Screens rebuild on the loading flag. */
+  /** Page 1 replaces the list, a later page is appended. */
   loadIncomingOffers(page: number): Promise<boolean> {
-    return runOperation(this, truth, () => this.apiClient.getOffersIncoming(page), (rows) => {
-      if (page === 1) {
-        this.incomingOffers = rows ?? [];
-        this.incomingPage = 1;
-      } else {
-        this.incomingOffers.push(...(rows ?? []));
-      }
-      return true;
-    });
+    return this.incomingOfferPages.load(page, () => this.apiClient.offers.getOffersIncoming(page));
   }
 
   async loadMoreIncomingOffers(): Promise<void> {
-    this.incomingPage += 1;
-    const page = this.incomingPage;
-    if (!(await this.loadIncomingOffers(page))) this.takeBack('incomingPage', page);
+    await this.loadIncomingOffers(this.incomingPage + 1);
   }
 
   /** Page 1 replaces the list, a later page is appended. Ends, whatever happens, with `sentReloading` down. */
-  async loadSentOffers(page: number, status: OfferFilterStatus): Promise<boolean> {
-    const loaded = await runOperation(this, truth, () => this.apiClient.getOffersSended(page, status), (rows) => {
-      if (page === 1) {
-        this.sentOffers = rows ?? [];
-        this.sentPage = 1;
-      } else {
-        this.sentOffers.push(...(rows ?? []));
-      }
-      this.sentReloading = false;
-      return true;
-    });
-    runInAction(() => {
-      this.sentReloading = false;
-    });
-    return loaded;
+  loadSentOffers(page: number, status: OfferFilterStatus): Promise<boolean> {
+    return this.sentOfferPages.load(page, () => this.apiClient.offers.getOffersSended(page, status));
   }
 
   async loadMoreSentOffers(status: OfferFilterStatus): Promise<void> {
-    this.sentPage += 1;
-    const page = this.sentPage;
-    if (!(await this.loadSentOffers(page, status))) this.takeBack('sentPage', page);
+    await this.loadSentOffers(this.sentPage + 1, status);
   }
 
   /**
@@ -128,14 +135,5 @@ export class OfferService {
       }
       return done;
     });
-  }
-
-  private notify(): void {
-    this.revision += 1;
-  }
-
-  /** A failed load-more gives its page back, so the next one asks for it again and no rows are skipped. */
-  private takeBack(counter: 'sentPage' | 'incomingPage', page: number): void {
-    if (this[counter] === page) this[counter] = page - 1;
   }
 }

@@ -1,8 +1,9 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import type { ApiClient } from '@/api/ApiClient';
 import type { PaymentMovement } from '@/models/payments';
 
+import { PagedRows } from './PagedRows';
 import { getService } from './registry';
 import { ApiClientKey } from './serviceKeys';
 import { CONNECTION_FALLBACK, returnsObject, returnsTruth, runOperation } from './serviceOperation';
@@ -11,38 +12,43 @@ import { CONNECTION_FALLBACK, returnsObject, returnsTruth, runOperation } from '
 export class PaymentsService {
   isLoading = false;
   message = '';
-  /** The page last asked for by loading more; page 1 resets it. */
-  page = 1;
-  movements: PaymentMovement[] = [];
+  readonly movementPages = new PagedRows<PaymentMovement>(this, returnsTruth(CONNECTION_FALLBACK));
 
   constructor(readonly apiClient: ApiClient = getService(ApiClientKey)) {
-    makeAutoObservable(this, { apiClient: false, movements: observableRef });
+    makeAutoObservable(this, { apiClient: false, movementPages: false });
   }
 
-  /** Page 1 replaces the list, any other page is appended; a null answer counts as an empty page. */
+  get movements(): PaymentMovement[] {
+    return this.movementPages.rows;
+  }
+
+  /** The page counter of the movements; page 1 resets it. */
+  get page(): number {
+    return this.movementPages.page;
+  }
+
+  /** A load-more found no further page; a new first page lowers it. */
+  get movementsExhausted(): boolean {
+    return this.movementPages.isExhausted;
+  }
+
+  /** Page 1 replaces the list, a later page is appended; a null answer counts as an empty page. */
   loadPayments(page: number): Promise<boolean> {
-    return runOperation(this, returnsTruth(CONNECTION_FALLBACK), () => this.apiClient.getPayments(page), (answer) => {
-      const movements = answer ?? [];
-      if (page === 1) {
-        this.movements = movements;
-        this.page = 1;
-      } else {
-        this.movements = [...this.movements, ...movements];
-      }
-      return true;
-    });
+    return this.movementPages.load(page, () => this.apiClient.payments.getPayments(page));
   }
 
-  /** The counter moves on before the request leaves, and stays moved when it fails. */
+  /** The counter moves on before the request leaves, so two quick calls ask for two pages. */
   async loadMorePayments(): Promise<void> {
-    this.page += 1;
-    await this.loadPayments(this.page);
+    await this.loadPayments(this.page + 1);
   }
 
   /** The payment page's address for that amount (Turkish lira), or nothing on failure. */
   requestTopUp(amount: number): Promise<string | null> {
-    return runOperation(this, returnsObject(CONNECTION_FALLBACK), () => this.apiClient.postPayment({ amount }), (address) =>
-      nonBlank(address, 'The answer carries no payment address.'),
+    return runOperation(
+      this,
+      returnsObject(CONNECTION_FALLBACK),
+      () => this.apiClient.payments.postPayment({ amount }),
+      (address) => nonBlank(address, 'The answer carries no payment address.'),
     );
   }
 }

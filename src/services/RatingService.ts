@@ -1,31 +1,39 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import type { ApiClient } from '@/api/ApiClient';
 import type { Rating } from '@/models/ratings';
 
+import { PagedRows } from './PagedRows';
 import { getService } from './registry';
 import { ApiClientKey } from './serviceKeys';
-import { returnsTruth, runOperation } from './serviceOperation';
+import { returnsTruth } from './serviceOperation';
 
 /** The ratings one member received, paged. Keeps no message, and not whose ratings it holds. */
 export class RatingService {
   isLoading = false;
-  /** The page asked for last; kept whatever the outcome. */
-  page = 0;
-  ratings: Rating[] = [];
+  readonly ratingPages = new PagedRows<Rating>(this, returnsTruth(null), { startPage: 0 });
 
   constructor(readonly apiClient: ApiClient = getService(ApiClientKey)) {
-    makeAutoObservable(this, { apiClient: false, ratings: observableRef });
+    makeAutoObservable(this, { apiClient: false, ratingPages: false });
+  }
+
+  get ratings(): Rating[] {
+    return this.ratingPages.rows;
+  }
+
+  /** The page counter of the list. */
+  get page(): number {
+    return this.ratingPages.page;
+  }
+
+  /** A load-more found no further page; a new first page lowers it. */
+  get ratingsExhausted(): boolean {
+    return this.ratingPages.isExhausted;
   }
 
   /** Page 0 and 1 replace the list, later pages are appended; a null answer counts as an empty page. */
   loadRatings(page: number, memberId: string): Promise<boolean> {
-    this.page = page;
-    return runOperation(this, returnsTruth(null), () => this.apiClient.getRates({ id: memberId, page }), (answer) => {
-      const ratings = answer ?? [];
-      this.ratings = this.page < 2 ? ratings : [...this.ratings, ...ratings];
-      return true;
-    });
+    return this.ratingPages.load(page, () => this.apiClient.rates.getRates({ id: memberId, page }));
   }
 
   /** Must be given the member of the page-1 load: the pages are appended to whatever list is held. */

@@ -18,7 +18,7 @@ export class SlidersService {
   }
 
   loadSliders(userType: UserType): Promise<boolean> {
-    return runOperation(this, returnsTruth(null), () => this.apiClient.getSliders(userType), (sliders) => {
+    return runOperation(this, returnsTruth(null), () => this.apiClient.sliders.getSliders(userType), (sliders) => {
       this.sliders = sliders;
       return true;
     });

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { ApiClient } from '@/api/ApiClient';
 import { isSettled, type PaymentResult } from '@/models/ads';
@@ -15,6 +15,7 @@ import {
 import type { UploadFile } from '@/platform/uploadFile';
 
 import { AccountService } from './AccountService';
+import { PagedRows } from './PagedRows';
 import { getService } from './registry';
 import { ApiClientKey } from './serviceKeys';
 import { CONNECTION_FALLBACK, failureMessage, returnsObject, returnsTruth, runOperation } from './serviceOperation';
@@ -29,49 +30,54 @@ const object = returnsObject(CONNECTION_FALLBACK);
 export class TransportService {
   isLoading = false;
   message = '';
-  /** The change notification: bumped each time an operation tells the subscribers that its data changed. */
-  revision = 0;
   /** The transport last loaded; payment and the route-point operations change it in place. */
   currentTransport: Transport | null = null;
-  page = 1;
   /** The rows of the list being shown, shared by every list screen. */
-  transports: TransportListItem[] = [];
+  readonly transportPages = new PagedRows<TransportListItem>(this, truth);
 
   constructor(
     readonly apiClient: ApiClient = getService(ApiClientKey),
     readonly accountService: AccountService = getService(AccountService),
   ) {
-    makeAutoObservable(this, { apiClient: false, accountService: false, transports: observableShallow });
+    makeAutoObservable(this, { apiClient: false, accountService: false, transportPages: false });
   }
 
-  /** Page 1 replaces the rows of any earlier status, a later page is appended. Screens rebuild on the loading flag. */
+  get transports(): TransportListItem[] {
+    return this.transportPages.rows;
+  }
+
+  get page(): number {
+    return this.transportPages.page;
+  }
+
+  /** A load-more found no further page; a new first page lowers it. */
+  get transportsExhausted(): boolean {
+    return this.transportPages.isExhausted;
+  }
+
+  /** Page 1 replaces the rows of any earlier status, a later page is appended. */
   loadTransports(page: number, status: TransportStatus): Promise<boolean> {
-    return runOperation(this, truth, () => this.apiClient.getTransports(page, status), (rows) => {
-      if (page === 1) {
-        this.transports = rows ?? [];
-        this.page = 1;
-      } else {
-        this.transports.push(...(rows ?? []));
-      }
-      return true;
-    });
+    return this.transportPages.load(page, () => this.apiClient.transports.getTransports(page, status));
   }
 
   async loadMoreTransports(status: TransportStatus): Promise<void> {
-    this.page += 1;
-    const page = this.page;
-    if (!(await this.loadTransports(page, status))) this.takeBackPage(page);
+    await this.loadTransports(this.page + 1, status);
   }
 
   /** Both counts 0 when they cannot be loaded; the message is still set. Nothing is kept. */
   async loadTransportCounts(): Promise<TransportCounts> {
-    const counts = await runOperation(this, object, () => this.apiClient.getTransportsCounts(), (answer) => answer);
+    const counts = await runOperation(
+      this,
+      object,
+      () => this.apiClient.transports.getTransportsCounts(),
+      (answer) => answer,
+    );
     return counts ?? zeroTransportCounts();
   }
 
-  /** An empty answer leaves no current transport. Screens rebuild on the loading flag. */
+  /** An empty answer leaves no current transport. */
   async loadTransport(id: string): Promise<boolean> {
-    const loaded = await runOperation(this, truth, () => this.apiClient.getTransport(id), (transport) => {
+    const loaded = await runOperation(this, truth, () => this.apiClient.transports.getTransport(id), (transport) => {
       this.currentTransport = transport;
       return true;
     });
@@ -82,16 +88,13 @@ export class TransportService {
 
   /** The route and the vehicle's positions, for the map; not kept. */
   loadTransportLocations(id: string): Promise<TransportLocations | null> {
-    return runOperation(this, object, () => this.apiClient.getTransportLocation(id), (answer) => answer);
+    return runOperation(this, object, () => this.apiClient.transports.getTransportLocation(id), (answer) => answer);
   }
 
   /** The server's truth value; on true the transport leaves the list. */
   cancelTransport(id: string, reason: string): Promise<boolean> {
-    return runOperation(this, truth, () => this.apiClient.putTransportCancel(id, reason), (cancelled) => {
-      if (cancelled) {
-        this.transports = this.transports.filter((row) => row.id !== id);
-        this.notify();
-      }
+    return runOperation(this, truth, () => this.apiClient.transports.putTransportCancel(id, reason), (cancelled) => {
+      if (cancelled) this.transportPages.remove((row) => row.id === id);
       return cancelled;
     });
   }
@@ -105,12 +108,11 @@ export class TransportService {
       this.message = '';
     });
     try {
-      const result = await this.apiClient.postTransportPay(id);
+      const result = await this.apiClient.transports.postTransportPay(id);
       runInAction(() => {
         this.accountService.setBalance(result.balance);
         if (this.currentTransport !== null && this.currentTransport.id === id && isSettled(result)) {
           this.currentTransport.status = 'transporting';
-          this.notify();
         }
       });
       return result;
@@ -124,32 +126,38 @@ export class TransportService {
 
   /** The owner's final approval with the rating; the server's truth value, nothing changes here. */
   approveTransport(request: TransportRatingRequest): Promise<boolean> {
-    return runOperation(this, truth, () => this.apiClient.putTransportApprove(request), (approved) => approved);
+    return runOperation(
+      this,
+      truth,
+      () => this.apiClient.transports.putTransportApprove(request),
+      (approved) => approved,
+    );
   }
 
   /** The server's truth value; on true the point of the open transport shows as approved now. */
   approveTransportAddress(pointId: string): Promise<boolean> {
-    return runOperation(this, truth, () => this.apiClient.putTransportApproveAddress(pointId), (approved) => {
-      if (approved) {
-        const point = this.pointOfCurrent(pointId);
-        if (point !== undefined) {
-          point.transportConfirmedAt = new Date();
-          this.notify();
+    return runOperation(
+      this,
+      truth,
+      () => this.apiClient.transports.putTransportApproveAddress(pointId),
+      (approved) => {
+        if (approved) {
+          const point = this.pointOfCurrent(pointId);
+          if (point !== undefined) point.transportConfirmedAt = new Date();
         }
-      }
-      return approved;
-    });
+        return approved;
+      },
+    );
   }
 
   /** False when the service kept no file; otherwise the new photo comes first at its point. */
   uploadTransportImage(pointId: string, file: UploadFile): Promise<boolean> {
-    return runOperation(this, truth, () => this.apiClient.postTransportImage(pointId, file), (answer) => {
+    return runOperation(this, truth, () => this.apiClient.transports.postTransportImage(pointId, file), (answer) => {
       const fileName = answer.trim();
       if (fileName === '') return false;
       const point = this.pointOfCurrent(pointId);
       if (point !== undefined) {
         point.images = point.images === null ? [fileName] : [fileName, ...point.images];
-        this.notify();
       }
       return true;
     });
@@ -157,32 +165,27 @@ export class TransportService {
 
   /** The server's truth value; on true the photo leaves its point. */
   deleteTransportImage(pointId: string, fileName: string): Promise<boolean> {
-    return runOperation(this, truth, () => this.apiClient.putTransportDeleteImage(pointId, fileName), (deleted) => {
-      if (deleted) {
-        const point = this.pointOfCurrent(pointId);
-        if (point !== undefined) {
-          const index = point.images?.indexOf(fileName) ?? -1;
-          if (index >= 0) point.images = point.images!.filter((_, at) => at !== index);
-          this.notify();
+    return runOperation(
+      this,
+      truth,
+      () => this.apiClient.transports.putTransportDeleteImage(pointId, fileName),
+      (deleted) => {
+        if (deleted) {
+          const point = this.pointOfCurrent(pointId);
+          if (point !== undefined) {
+            const index = point.images?.indexOf(fileName) ?? -1;
+            if (index >= 0) point.images = point.images!.filter((_, at) => at !== index);
+          }
         }
-      }
-      return deleted;
-    });
-  }
-
-  private notify(): void {
-    this.revision += 1;
+        return deleted;
+      },
+    );
   }
 
   /** A route point of the open transport. Throws when none is open: the server acted on a point the app does not hold. */
   private pointOfCurrent(pointId: string): TransportAddress | undefined {
     if (this.currentTransport === null) throw new Error('No transport is loaded.');
     return this.currentTransport.addresses.find((point) => point.id === pointId);
-  }
-
-  /** A failed load-more gives its page back, so the next one asks for it again and no rows are skipped. */
-  private takeBackPage(page: number): void {
-    if (this.page === page) this.page = page - 1;
   }
 
   private forgetTransportOtherThan(id: string): void {

@@ -19,8 +19,11 @@ export class UploadService {
 
   /** The name under which the service stored the file, or nothing on failure (an unreadable file too). */
   uploadImage(file: UploadFile): Promise<string | null> {
-    return runOperation(this, returnsObject(CONNECTION_FALLBACK), () => this.apiClient.postUploadImage(file), (name) =>
-      nonBlank(name, 'The answer carries no file name.'),
+    return runOperation(
+      this,
+      returnsObject(CONNECTION_FALLBACK),
+      () => this.apiClient.upload.postUploadImage(file),
+      (name) => nonBlank(name, 'The answer carries no file name.'),
     );
   }
 }

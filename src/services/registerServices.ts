@@ -1,5 +1,5 @@
 import { createApiClient } from '@/api/createApiClient';
-import { openKeyValueStore } from '@/platform/keyValueStore';
+import { openKeyValueStore } from '@/platform/KeyValueStore';
 
 import { AccountService } from './AccountService';
 import { AddressService } from './AddressService';
@@ -56,4 +56,15 @@ export async function registerServices(): Promise<void> {
   registry.registerLazy(UploadService, () => new UploadService());
   registry.registerLazy(NotificationsService, () => new NotificationsService());
   registry.registerLazy(LiveSupportService, () => new LiveSupportService());
+}
+
+/**
+ * Logout and a deleted account: the account service forgets the member, and every service built
+ * since start goes with its lists, current records and the wizard's draft, to be built afresh at
+ * its next look-up; the next member on the device sees none of it. The REST client and the lookup
+ * lists stay: they belong to no member.
+ */
+export function forgetSignedInMember(): void {
+  registry.get(AccountService).forgetMember();
+  registry.forgetBuilt([ApiClientKey]);
 }

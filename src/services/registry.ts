@@ -12,7 +12,10 @@ export type ServiceType<T> = ServiceClass<T> | ServiceKey<T>;
 
 const nameOf = (type: ServiceType<unknown>) => type.name;
 
-/** Holds one instance per type: registered ready-made, or built at the first look-up. */
+/**
+ * Holds one instance per type: registered ready-made, or built at the first look-up. A lazy
+ * entry keeps its builder, so that an instance it built can be forgotten and built afresh.
+ */
 export class ServiceRegistry {
   private readonly instances = new Map<ServiceType<unknown>, unknown>();
   private readonly builders = new Map<ServiceType<unknown>, () => unknown>();
@@ -32,9 +35,18 @@ export class ServiceRegistry {
     const build = this.builders.get(type);
     if (build === undefined) throw new Error(`${nameOf(type)} is not registered.`);
     const instance = build() as T;
-    this.builders.delete(type);
     this.instances.set(type, instance);
     return instance;
+  }
+
+  /**
+   * Drops every instance that a lazy entry built, except those of the kept types; the next
+   * look-up builds each afresh. Ready-made instances stay.
+   */
+  forgetBuilt(keep: readonly ServiceType<unknown>[]): void {
+    for (const type of this.builders.keys()) {
+      if (!keep.includes(type)) this.instances.delete(type);
+    }
   }
 
   /** Whether the instance exists already (registered ready-made or built by a look-up). */

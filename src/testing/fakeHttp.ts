@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 
 import { createApiClient } from '@/api/createApiClient';
-import { KeyValueStore, memoryBackend, type StoreKey } from '@/platform/keyValueStore';
+import { KeyValueStore, memoryBackend, type StoreKey } from '@/platform/KeyValueStore';
 
 /** A request as it left the app. */
 export interface SentRequest {

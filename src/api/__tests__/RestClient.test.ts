@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { fakeAdapter, jsonBody, TEST_BASE_URL } from '@/testing/fakeHttp';
 
-import { list, listOrNull, model, text, truthValue } from '../answers';
+import { list, listOrNull, model, modelOrNull, text, textOrEmpty, truthValue } from '../answers';
 import { buildAddress, joinAddress, MissingIdError, pathWithId, RestClient } from '../RestClient';
 
 const Item = z.object({ id: z.number().int(), name: z.string() });
@@ -90,6 +90,9 @@ describe('reading answers', () => {
   it.each([
     ['an empty array', list(Item), [], []],
     ['null where nothing is allowed', listOrNull(Item), null, null],
+    ['no body where a model may be nothing', modelOrNull(Item), '', null],
+    ['no body where a list may be nothing', listOrNull(Item), '', null],
+    ['a JSON null where a text may be nothing', textOrEmpty, 'null', ''],
     ['a model with a key it does not know', model(Item), { id: 1, name: 'a', extra: true }, { id: 1, name: 'a' }],
   ])('accepts %s', (_, reader, body, expected) => {
     expect(reader.read(body)).toEqual(expected);
@@ -103,6 +106,9 @@ describe('reading answers', () => {
     ['a real number where a whole one must come', model(Item), { id: 1.5, name: 'a' }],
     ['a text where a truth value must come', truthValue, 'true'],
     ['a number where a text must come', text, 12],
+    ['a JSON null where a text must come', text, 'null'],
+    ['no body where a model must come', model(Item), ''],
+    ['no body where a list must come', list(Item), ''],
   ])('fails on %s', (_, reader, body) => {
     expect(() => (reader as { read(b: unknown): unknown }).read(body)).toThrow();
   });

@@ -10,7 +10,7 @@ import { RestClient } from '../RestClient';
 /** A client whose every request gets the given answer; returns the ApiError it failed with. */
 async function failureOf(answer: FakeAnswer): Promise<ApiError> {
   const { client } = fakeApiClient(() => answer);
-  const error = await client.getAccountSession().then(
+  const error = await client.account.getAccountSession().then(
     () => null,
     (e: unknown) => e,
   );
@@ -78,7 +78,7 @@ describe('ApiError', () => {
   it('never carries the token', async () => {
     const store = await memoryStore({ token: 'SECRET-TOKEN' });
     const { client } = fakeApiClient(() => ({ status: 401, body: { Message: 'x' } }), store);
-    const error = (await client.getAccountSession().catch((e: unknown) => e)) as ApiError;
+    const error = (await client.account.getAccountSession().catch((e: unknown) => e)) as ApiError;
     expect(JSON.stringify(error.requestOptions)).not.toContain('SECRET-TOKEN');
     expect(error.requestOptions.headers.Authorization).toBe('Bearer [hidden]');
   });

@@ -12,7 +12,7 @@ import {
 } from '@/models/transports';
 import type { UploadFile } from '@/platform/uploadFile';
 
-import { listOrNull, model, modelOrNull, truthValue } from '../answers';
+import { listOrNull, model, modelOrNull, textOrEmpty, truthValue } from '../answers';
 import { pathWithId, type RestClient } from '../RestClient';
 
 export function transportsEndpoints(rest: RestClient) {
@@ -49,7 +49,7 @@ export function transportsEndpoints(rest: RestClient) {
       rest.send({ verb: 'PUT', path: pathWithId('api/Transports/approveaddress/', pointId), answer: truthValue }),
     /** The stored file's name; the empty text when the service kept none. */
     postTransportImage: (pointId: string, file: UploadFile) =>
-      rest.upload(pathWithId('api/Transports/image/', pointId), file),
+      rest.upload(pathWithId('api/Transports/image/', pointId), file, textOrEmpty),
     putTransportDeleteImage: (pointId: string, fileName: string) =>
       rest.send({
         verb: 'PUT',

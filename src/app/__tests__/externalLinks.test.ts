@@ -1,5 +1,5 @@
-import { openExternalLink, type ExternalLinkEnv } from '../externalLinks';
-import { takePendingLink } from '../pendingLink';
+import { openLinkFromOutside, type ExternalLinkEnv } from '../externalLinks';
+import { takePendingLink } from '@/navigation/pendingLink';
 
 function env(change: Partial<ExternalLinkEnv> = {}) {
   const go = jest.fn();
@@ -18,7 +18,7 @@ afterEach(() => {
   takePendingLink();
 });
 
-describe('openExternalLink', () => {
+describe('openLinkFromOutside', () => {
   it.each([
     ['a location of no route', '/admin'],
     ['a payment page', `/web-view/${encodeURIComponent('https://pay.example.com')}`],
@@ -26,39 +26,39 @@ describe('openExternalLink', () => {
     ['a status that no list has', '/transport-list/7'],
   ])('refuses %s', (_, location) => {
     const { value, go, push } = env();
-    expect(openExternalLink(location, value)).toBe(false);
+    expect(openLinkFromOutside(location, value)).toBe(false);
     expect(go).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();
   });
 
   it('opens the tracking test in a development build', () => {
     const { value, push } = env({ allowDeveloperScreens: true });
-    expect(openExternalLink('/test', value)).toBe(true);
+    expect(openLinkFromOutside('/test', value)).toBe(true);
     expect(push).toHaveBeenCalledWith('/test');
   });
 
   it('opens a member\'s page on top of the member\'s screens', () => {
     const { value, push } = env();
-    openExternalLink('/message-list', value);
+    openLinkFromOutside('/message-list', value);
     expect(push).toHaveBeenCalledWith('/message-list');
   });
 
   it('sends the home screen itself with go', () => {
     const { value, go, push } = env();
-    openExternalLink('/', value);
+    openLinkFromOutside('/', value);
     expect(go).toHaveBeenCalledWith('/');
     expect(push).not.toHaveBeenCalled();
   });
 
   it('goes to a member\'s page when the member is not among the home screens', () => {
     const { value, go } = env({ stackNames: () => ['/register-verification/:phone'] });
-    openExternalLink('/message-list', value);
+    openLinkFromOutside('/message-list', value);
     expect(go).toHaveBeenCalledWith('/message-list');
   });
 
   it('leaves a member\'s page waiting for the splash while nobody is signed in', () => {
     const { value, go, push } = env({ memberSignedIn: () => false, stackNames: () => ['/login'] });
-    openExternalLink('/ads-detail/5?isOffer=1', value);
+    openLinkFromOutside('/ads-detail/5?isOffer=1', value);
     expect(go).toHaveBeenCalledWith('/splash');
     expect(push).not.toHaveBeenCalled();
     expect(takePendingLink()).toBe('/ads-detail/5?isOffer=1');
@@ -66,7 +66,7 @@ describe('openExternalLink', () => {
 
   it('opens a page before sign-in with go, whoever is signed in', () => {
     const { value, go } = env({ memberSignedIn: () => false });
-    openExternalLink('/usage-terms', value);
+    openLinkFromOutside('/usage-terms', value);
     expect(go).toHaveBeenCalledWith('/usage-terms');
     expect(takePendingLink()).toBeNull();
   });

@@ -4,7 +4,7 @@ import { AppEventsLogger } from 'react-native-fbsdk-next';
 
 import { RouteVisibilityMixin, useRouteVisibility } from '@/components/screenLifecycle';
 
-import { installAppRouter } from '../AppRouter';
+import { installAppRouter } from '@/navigation/AppRouter';
 import { buildRouteTable, NavigationAppRouter, navigationRef } from '../navigation';
 import { RootApp } from '../RootApp';
 import { ROUTES } from '../routeTable';

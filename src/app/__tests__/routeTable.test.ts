@@ -1,3 +1,27 @@
+import { takePendingLink } from '@/navigation/pendingLink';
+import * as accountRoutes from '@/screens/account/routes';
+import { billAddressForm } from '@/screens/account/routes';
+import * as addressesRoutes from '@/screens/addresses/routes';
+import { addressForm } from '@/screens/addresses/routes';
+import * as adsRoutes from '@/screens/ads/routes';
+import { adDetail } from '@/screens/ads/routes';
+import * as adWizardRoutes from '@/screens/adWizard/routes';
+import * as authRoutes from '@/screens/auth/routes';
+import { newPassword, registerVerification } from '@/screens/auth/routes';
+import * as contentRoutes from '@/screens/content/routes';
+import * as fleetRoutes from '@/screens/fleet/routes';
+import { driverForm } from '@/screens/fleet/routes';
+import * as homeRoutes from '@/screens/home/routes';
+import { home } from '@/screens/home/routes';
+import * as messagesRoutes from '@/screens/messages/routes';
+import { chat } from '@/screens/messages/routes';
+import * as offersRoutes from '@/screens/offers/routes';
+import * as paymentRoutes from '@/screens/payment/routes';
+import { paymentWebView } from '@/screens/payment/routes';
+import * as transportsRoutes from '@/screens/transports/routes';
+import { transportList } from '@/screens/transports/routes';
+import * as walletRoutes from '@/screens/wallet/routes';
+
 import {
   externalLinkDecision,
   initialLocation,
@@ -7,7 +31,6 @@ import {
   stackForLocation,
   startStackForLink,
 } from '../navigation';
-import { takePendingLink } from '../pendingLink';
 import { CHILD_ROUTES, matchLocation, ROUTES, TOP_LEVEL_ROUTES } from '../routeTable';
 
 describe('the table', () => {
@@ -28,6 +51,81 @@ describe('the table', () => {
     expect(CHILD_ROUTES[48]!.pattern).toBe('/web-view/:url');
     expect(new Set(ROUTES.map((route) => route.pattern)).size).toBe(ROUTES.length);
     expect(new Set(ROUTES.map((route) => route.screen)).size).toBe(ROUTES.length);
+  });
+});
+
+describe('the areas', () => {
+  const areas = {
+    accountRoutes,
+    addressesRoutes,
+    adsRoutes,
+    adWizardRoutes,
+    authRoutes,
+    contentRoutes,
+    fleetRoutes,
+    homeRoutes,
+    messagesRoutes,
+    offersRoutes,
+    paymentRoutes,
+    transportsRoutes,
+    walletRoutes,
+  };
+  const defined = Object.entries(areas).flatMap(([area, exports]) =>
+    Object.entries(exports)
+      .filter(([, value]) => typeof value === 'object' && value !== null && 'location' in value)
+      .map(([name, value]) => ({ name: `${area}.${name}`, pattern: (value as { pattern: string }).pattern })),
+  );
+
+  it('place every route they define in the table, each once', () => {
+    const inTable = ROUTES.map((route) => route.pattern);
+    expect(defined.filter((route) => !inTable.includes(route.pattern))).toEqual([]);
+    expect(defined.map((route) => route.pattern).sort()).toEqual([...inTable].sort());
+  });
+});
+
+describe('the location builders', () => {
+  const address = 'https://pay.example.com/öde?order=7&sig=a+b/c';
+
+  it.each<[string, string, string, unknown]>([
+    ['an offer on an ad', adDetail.location({ id: '9', isOffer: true }), '/ads-detail/9?isOffer=1', { id: '9', isOffer: true }],
+    ['an ad without the flag', adDetail.location({ id: '9' }), '/ads-detail/9', { id: '9', isOffer: false }],
+    ['a status list', transportList.location({ statusIndex: 2 }), '/transport-list/2', { statusIndex: 2 }],
+    [
+      'a route point of the wizard',
+      addressForm.location({ addressType: 'pickupPassingPoint', id: '5' }),
+      '/address-edit?addressType=2&id=5',
+      { id: '5', address: null, addressType: 'pickupPassingPoint', source: 'ads' },
+    ],
+    ['a new address', addressForm.location(), '/address-edit', { id: null, address: null, addressType: null, source: null }],
+    [
+      'a bill address of a person',
+      billAddressForm.location({ id: '3', isIndividual: true }),
+      '/bill-address-edit?id=3&isIndividual=1',
+      { id: '3', isIndividual: true },
+    ],
+    ['a new driver', driverForm.location({ id: null }), '/driver-edit', { id: null }],
+    ['a chat partner', chat.location({ id: '12', name: 'Ayşe Yılmaz' }), '/message/12/Ay%C5%9Fe%20Y%C4%B1lmaz', { id: '12', name: 'Ayşe Yılmaz' }],
+    ['a payment page', paymentWebView.location({ url: address }), `/web-view/${encodeURIComponent(address)}`, { url: address }],
+    ['a new password', newPassword.location({ phone: '5', code: '123' }), '/new-password/5/123', { phone: '5', code: '123' }],
+    [
+      'a phone that a location would misread',
+      registerVerification.location({ phone: '+90 532/11?2' }),
+      '/register-verification/%2B90%20532%2F11%3F2',
+      { phone: '+90 532/11?2' },
+    ],
+    ['an empty phone', registerVerification.location({ phone: '' }), '/register-verification', { phone: '' }],
+    ['an id that climbs the path', adDetail.location({ id: '../login' }), '/ads-detail/..%2Flogin', { id: '../login', isOffer: false }],
+    ['the home screen', home.location(), '/', undefined],
+  ])('write %s as a location their route reads back', (_, location, expected, args) => {
+    expect(location).toBe(expected);
+    expect(matchLocation(location)?.args).toEqual(args);
+  });
+
+  it.each([
+    ['an empty required segment', adDetail.location({ id: '' })],
+    ['an empty first of two segments', newPassword.location({ phone: '', code: '123' })],
+  ])('write %s as a location no route takes, never throwing', (_, location) => {
+    expect(matchLocation(location)).toBeNull();
   });
 });
 
@@ -110,6 +208,21 @@ describe('stacks and locations', () => {
 
   it('keeps the location of the not-found page as it was typed', () => {
     expect(locationOfPage(NOT_FOUND, { location: '/nowhere?x=1' })).toBe('/nowhere?x=1');
+  });
+
+  it.each([
+    ['//evil.example/', '/evil.example/'],
+    ['///x', '/x'],
+    ['//evil.example/login?next=1', '/evil.example/login?next=1'],
+    ['/\\evil.example/', '/evil.example/'],
+    ['/\t/evil.example/', '/evil.example/'],
+  ])('shows %j, typed into the address bar, as not found at %j on the page\'s own origin', (typed, written) => {
+    const page = startStackForLink(typed, false).at(-1)!;
+    expect(page.name).toBe(NOT_FOUND);
+    const location = locationOfPage(page.name, page.params);
+    expect(location).toBe(written);
+    // Resolved the way the browser's history resolves it.
+    expect(new URL(location, 'https://app.example/login').origin).toBe('https://app.example');
   });
 });
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { DatePickerDialogProps, DatePickerRequest } from '@/platform/datePicker';
+import type { DatePickerDialogProps, DatePickerRequest } from '@/platform/DatePickerDialog';
 import { denyPattern, PhoneInputMask } from '@/util/inputFormatters';
 
+import { AppForm } from '../AppForm';
 import { AppTextField } from '../AppTextField';
-import { AppForm, FormController } from '../form';
+import { FormController } from '../FormController';
 import { TextController } from '../TextController';
 import {
   ComputedValidationRule,
@@ -19,7 +20,7 @@ const picker: { request: DatePickerRequest | null; close: (date: Date | null) =>
   request: null,
   close: () => undefined,
 };
-jest.mock('@/platform/datePicker', () => ({
+jest.mock('@/platform/DatePickerDialog', () => ({
   DatePickerDialog: ({ request, onClose }: DatePickerDialogProps) => {
     picker.request = request;
     picker.close = onClose;
@@ -138,12 +139,12 @@ it('checks a computed rule against the other field at validation time', () => {
   expect(screen.getByTestId('repeat-error')).toHaveTextContent('Şifreleriniz uyuşmuyor.');
 });
 
-it('reports each edit that changes the text to onChanged, after the formatters', () => {
-  const onChanged = jest.fn();
-  render(<AppTextField testID="f" controller={new TextController()} inputFormatters={[new PhoneInputMask()]} onChanged={onChanged} />);
+it('reports each edit that changes the text to onChange, after the formatters', () => {
+  const onChange = jest.fn();
+  render(<AppTextField testID="f" controller={new TextController()} inputFormatters={[new PhoneInputMask()]} onChange={onChange} />);
   fireEvent.changeText(screen.getByTestId('f'), '0');
   fireEvent.changeText(screen.getByTestId('f'), '5');
-  expect(onChanged.mock.calls).toEqual([['5']]);
+  expect(onChange.mock.calls).toEqual([['5']]);
 });
 
 it('takes no input when disabled', () => {
@@ -161,7 +162,7 @@ describe('the date mode', () => {
   const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 
   function renderDate(text: string, firstDate?: Date) {
-    const onDatePicked = jest.fn();
+    const onDatePick = jest.fn();
     const controller = new TextController(text);
     render(
       <AppTextField
@@ -170,10 +171,10 @@ describe('the date mode', () => {
         label="Yükleme Tarihi"
         isDate
         firstDate={firstDate}
-        onDatePicked={onDatePicked}
+        onDatePick={onDatePick}
       />,
     );
-    return { onDatePicked, controller };
+    return { onDatePick, controller };
   }
 
   beforeEach(() => {
@@ -181,7 +182,7 @@ describe('the date mode', () => {
   });
 
   it('opens on today with 1900-01-01 to 2100-01-01 when empty, and hands over the chosen day', () => {
-    const { onDatePicked, controller } = renderDate('');
+    const { onDatePick, controller } = renderDate('');
     expect(screen.getByTestId('date').props.editable).toBe(false);
     const before = Date.now();
     fireEvent.press(screen.getByTestId('date-frame'));
@@ -190,7 +191,7 @@ describe('the date mode', () => {
     expect(picker.request?.value.getTime()).toBeGreaterThanOrEqual(before);
 
     act(() => picker.close(day(2025, 6, 1)));
-    expect(onDatePicked).toHaveBeenCalledWith(day(2025, 6, 1));
+    expect(onDatePick).toHaveBeenCalledWith(day(2025, 6, 1));
     // The screen writes the date; the field does not.
     expect(controller.text).toBe('');
     expect(picker.request).toBeNull();
@@ -209,9 +210,9 @@ describe('the date mode', () => {
   });
 
   it('reports a cancelled picker as none', () => {
-    const { onDatePicked } = renderDate('05.03.2025');
+    const { onDatePick } = renderDate('05.03.2025');
     fireEvent.press(screen.getByTestId('date-frame'));
     act(() => picker.close(null));
-    expect(onDatePicked).toHaveBeenCalledWith(null);
+    expect(onDatePick).toHaveBeenCalledWith(null);
   });
 });

@@ -2,14 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ChatListRow } from '../ChatListRow';
+import { colors } from '@/theme';
+
 import { CheckOptionRow } from '../CheckOptionRow';
-import { DetailRow } from '../DetailRow';
+import { DetailRow, detailRowLook } from '../DetailRow';
 import { EmptyStateView } from '../EmptyStateView';
 import { LabeledCheckbox } from '../LabeledCheckbox';
-import { RatingCard } from '../RatingCard';
 import { StepProgressBar } from '../StepProgressBar';
-import { cardLook, colors } from '../theme';
 
 beforeAll(() => MaterialIcons.loadFont());
 
@@ -31,13 +30,13 @@ describe('DetailRow', () => {
 
   it('puts a small purple caption over the value, and a cross that empties it', () => {
     const onClear = jest.fn();
-    const onTap = jest.fn();
-    render(<DetailRow testID="row" label="Araç Tipi" value="Tır" onTap={onTap} onClear={onClear} />);
+    const onPress = jest.fn();
+    render(<DetailRow testID="row" label="Araç Tipi" value="Tır" onPress={onPress} onClear={onClear} />);
     expect([styleOf('row-label').fontSize, styleOf('row-label').color]).toEqual([11, colors.brand]);
-    expect([styleOf('row-value').fontSize, styleOf('row-value').color]).toEqual([13, cardLook.detailValue]);
+    expect([styleOf('row-value').fontSize, styleOf('row-value').color]).toEqual([13, detailRowLook.value]);
     fireEvent.press(screen.getByTestId('row-clear'));
     expect(onClear).toHaveBeenCalledTimes(1);
-    expect(onTap).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
   });
 });
 
@@ -45,8 +44,8 @@ describe('EmptyStateView', () => {
   it.each([
     [undefined, false],
     [jest.fn(), true],
-  ])('shows its button only with an action', (onButton, shown) => {
-    render(<EmptyStateView testID="empty" message="Kayıtlı bir adres bulunamadı." buttonText="Adres ekle" onButton={onButton} />);
+  ])('shows its button only with an action', (onButtonPress, shown) => {
+    render(<EmptyStateView testID="empty" message="Kayıtlı bir adres bulunamadı." buttonText="Adres ekle" onButtonPress={onButtonPress} />);
     expect(screen.getByText('Kayıtlı bir adres bulunamadı.')).toBeTruthy();
     expect(screen.queryByText('Adres ekle') !== null).toBe(shown);
   });
@@ -59,57 +58,32 @@ describe('StepProgressBar', () => {
     [0, [[colors.brand, colors.white], [colors.white, colors.white], [colors.white, colors.white]], [colors.white, colors.white]],
     [2, [[colors.brand, colors.brand], [colors.brand, colors.brand], [colors.brand, colors.white]], [colors.brand, colors.brand]],
   ])('at step %s: rings and fills of the circles, and the bars', (current, circles, bars) => {
-    const onStepTap = jest.fn();
-    render(<StepProgressBar testID="steps" steps={steps} currentStep={current} onStepTap={onStepTap} />);
+    const onStepPress = jest.fn();
+    render(<StepProgressBar testID="steps" steps={steps} currentStep={current} onStepPress={onStepPress} />);
     expect([0, 1, 2].map((index) => [styleOf(`steps-circle-${index}`).borderColor, styleOf(`steps-circle-${index}`).backgroundColor])).toEqual(
       circles,
     );
     expect([1, 2].map((index) => styleOf(`steps-bar-${index}`).backgroundColor)).toEqual(bars);
     expect(screen.queryByTestId('steps-bar-0')).toBeNull();
     fireEvent.press(screen.getByText('Tamamlandı'));
-    expect(onStepTap).toHaveBeenCalledWith(2);
-  });
-});
-
-describe('ChatListRow', () => {
-  it.each([
-    [false, false, null],
-    [true, false, 'unread'],
-    [true, true, 'read'],
-  ])('mine %s, read %s: read mark %s', (isMine, isRead, mark) => {
-    render(<ChatListRow testID="chat" initials="AY" dateText="2 saat" lastMessage="Yük hazır mı?" isMine={isMine} isRead={isRead} onTap={jest.fn()} />);
-    expect(screen.queryByTestId('chat-read')?.props.testID ?? screen.queryByTestId('chat-unread')?.props.testID ?? null).toBe(
-      mark === null ? null : `chat-${mark}`,
-    );
-    expect(screen.getAllByText('AY')).toHaveLength(2);
-  });
-});
-
-describe('RatingCard', () => {
-  it.each([
-    [3.5, [20, 20, 20, 10, 0]],
-    [0, [0, 0, 0, 0, 0]],
-    [7, [20, 20, 20, 20, 20]],
-  ])('rating %s fills the stars by %j', (rating, widths) => {
-    render(<RatingCard testID="rate" rating={rating} dateText="02.06.2025" name="A*** Y***" comment="Zamanında teslim." />);
-    expect([0, 1, 2, 3, 4].map((index) => styleOf(`rate-stars-fill-${index}`).width)).toEqual(widths);
+    expect(onStepPress).toHaveBeenCalledWith(2);
   });
 });
 
 describe('rows that the caller toggles', () => {
   it('CheckOptionRow reports the tap and does not flip itself', () => {
-    const onTap = jest.fn();
-    render(<CheckOptionRow testID="option" checked={false} label="Asansör var" onTap={onTap} />);
+    const onPress = jest.fn();
+    render(<CheckOptionRow testID="option" checked={false} label="Asansör var" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('option'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('option')).not.toBeChecked();
   });
 
   it('LabeledCheckbox without a label action toggles from the label too', () => {
-    const onChanged = jest.fn();
-    render(<LabeledCheckbox testID="box" value label="Kampanyalardan haberdar olmak istiyorum" onChanged={onChanged} />);
+    const onChange = jest.fn();
+    render(<LabeledCheckbox testID="box" value label="Kampanyalardan haberdar olmak istiyorum" onChange={onChange} />);
     fireEvent.press(screen.getByText('Kampanyalardan haberdar olmak istiyorum'));
-    expect(onChanged).toHaveBeenCalledWith(false);
+    expect(onChange).toHaveBeenCalledWith(false);
     expect(screen.queryByTestId('box-label')).toBeNull();
   });
 });

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { installAppRouter, type AppRouter } from '@/app/AppRouter';
+import { installAppRouter, type AppRouter } from '@/navigation/AppRouter';
 
 import { AppButton } from '../AppButton';
-import { AppHeaderBar, NotificationBell } from '../AppHeaderBar';
+import { AppHeaderBar, HeaderIconButton } from '../AppHeaderBar';
 import { AppText } from '../AppText';
 import { Spacing } from '../Spacing';
 
@@ -56,10 +56,10 @@ describe('AppText', () => {
 
 describe('AppButton', () => {
   it('shows a spinner in place of its label and ignores presses while loading', () => {
-    const onPressed = jest.fn();
-    render(<AppButton testID="b" text="Giriş Yap" height={50} loading onPressed={onPressed} />);
+    const onPress = jest.fn();
+    render(<AppButton testID="b" text="Giriş Yap" height={50} loading onPress={onPress} />);
     fireEvent.press(screen.getByTestId('b'));
-    expect(onPressed).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText('Giriş Yap')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe(30);
   });
@@ -70,14 +70,14 @@ describe('AppButton', () => {
   });
 
   it('runs its action when pressed', () => {
-    const onPressed = jest.fn();
-    render(<AppButton text="Gönder" onPressed={onPressed} />);
+    const onPress = jest.fn();
+    render(<AppButton text="Gönder" onPress={onPress} />);
     fireEvent.press(screen.getByText('Gönder'));
-    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('shows an empty label, not "null", without a text', () => {
-    render(<AppButton testID="b" text={null} onPressed={() => undefined} />);
+    render(<AppButton testID="b" text={null} onPress={() => undefined} />);
     expect(screen.getByTestId('b')).toHaveTextContent('', { exact: true });
   });
 });
@@ -110,11 +110,18 @@ describe('AppHeaderBar', () => {
   });
 
   it('shows no back button when given an empty leading view, and its actions at the end', () => {
-    const fake = router(true);
-    render(<AppHeaderBar title="Tarvolen" leading={<View />} actions={[<NotificationBell key="bell" />]} />);
+    router(true);
+    const onBell = jest.fn();
+    render(
+      <AppHeaderBar
+        title="Tarvolen"
+        leading={<View />}
+        actions={[<HeaderIconButton key="bell" icon="notifications-none" testID="header-bell" onPress={onBell} />]}
+      />,
+    );
     expect(screen.queryByTestId('header-back')).toBeNull();
-    fireEvent.press(screen.getByTestId('header-notifications'));
-    expect(fake.push).toHaveBeenCalledWith('/notification');
+    fireEvent.press(screen.getByTestId('header-bell'));
+    expect(onBell).toHaveBeenCalledTimes(1);
   });
 });
 

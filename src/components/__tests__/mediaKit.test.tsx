@@ -1,29 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-
-import { readCurrentUser } from '@/models/account';
-import { UserType } from '@/models/enums';
-import { AccountService } from '@/services/AccountService';
-import { registry } from '@/services/registry';
-import { SlidersService } from '@/services/SlidersService';
-import { fakeApiClient, memoryStore, type FakeAnswer, type SentRequest } from '@/testing/fakeHttp';
-import { memberJson } from '@/testing/fixtures';
-import { queryOf } from '@/testing/marketFixtures';
 
 import { DocumentPhotoField } from '../DocumentPhotoField';
 import { imageAddress } from '../imageAddress';
 import { imageViewerStore } from '../imageViewerStore';
 import { NetworkImageView } from '../NetworkImageView';
-import { SliderBanner } from '../SliderBanner';
 import { SwipeActionRow, SwipeDeleteAction } from '../SwipeDeleteAction';
 
 beforeAll(() => MaterialIcons.loadFont());
 
 // The row as the swipe library would open it: its end pane drawn, with the pane's closing recorded.
 const mockClosePane = jest.fn();
-jest.mock('@/platform/swipeRow', () => ({
+jest.mock('@/platform/SwipeRow', () => ({
   SwipeRow: ({ children, renderEndActions }: { children: unknown; renderEndActions: (close: () => void) => unknown }) => (
     <>
       {children}
@@ -71,12 +61,12 @@ describe('NetworkImageView', () => {
   afterEach(() => jest.useRealTimers());
 
   it('while busy, requests no image and ignores taps; a double tap still opens the viewer when allowed', async () => {
-    const onTap = jest.fn();
-    render(<NetworkImageView testID="photo" fileName="a.png" busy viewerWhileBusy onTap={onTap} />);
+    const onPress = jest.fn();
+    render(<NetworkImageView testID="photo" fileName="a.png" busy viewerWhileBusy onPress={onPress} />);
     expect(image()).toBeNull();
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     await tap();
-    expect(onTap).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
     await doubleTap();
     expect(imageViewerStore.current?.fileName).toBe('a.png');
   });
@@ -87,27 +77,27 @@ describe('NetworkImageView', () => {
     expect(imageViewerStore.current).toBeNull();
   });
 
-  it('stays grey until the image has loaded, then runs onTap on a tap', async () => {
-    const onTap = jest.fn();
-    render(<NetworkImageView testID="photo" fileName="a.png" onTap={onTap} />);
+  it('stays grey until the image has loaded, then runs onPress on a tap', async () => {
+    const onPress = jest.fn();
+    render(<NetworkImageView testID="photo" fileName="a.png" onPress={onPress} />);
     expect(image()?.props.source).toEqual({ uri: expect.stringMatching(/a\.png$/) });
     expect(screen.getByTestId('photo-loading')).toBeTruthy();
     loadImage('load');
     expect(screen.queryByTestId('photo-loading')).toBeNull();
     await tap();
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('after a failure, a tap runs onTap when given', async () => {
-    const onTap = jest.fn();
-    render(<NetworkImageView testID="photo" fileName="a.png" onTap={onTap} />);
+  it('after a failure, a tap runs onPress when given', async () => {
+    const onPress = jest.fn();
+    render(<NetworkImageView testID="photo" fileName="a.png" onPress={onPress} />);
     loadImage('error');
     expect(screen.getByTestId('photo-failed')).toBeTruthy();
     await tap();
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('after a failure without onTap, a tap asks for the image again', async () => {
+  it('after a failure without onPress, a tap asks for the image again', async () => {
     render(<NetworkImageView testID="photo" fileName="a.png" />);
     const first = image();
     loadImage('error');
@@ -145,69 +135,19 @@ describe('DocumentPhotoField', () => {
     ['', 0],
     ['ruhsat.png', 1],
   ])('with the file name %p shows %p white veils', (fileName, count) => {
-    render(<DocumentPhotoField testID="doc" label="Ön Yüz" fileName={fileName} onTap={jest.fn()} />);
+    render(<DocumentPhotoField testID="doc" label="Ön Yüz" fileName={fileName} onPress={jest.fn()} />);
     expect(veils()).toHaveLength(count);
     if (count > 0) expect(veils()[0]?.props.style[1]).toMatchObject({ opacity: 0.4 });
   });
 
   it('the camera and label take a new photo, and are gone while busy', () => {
-    const onTap = jest.fn();
-    const view = render(<DocumentPhotoField testID="doc" title="Ruhsat" label="Ön Yüz" fileName="" onTap={onTap} />);
+    const onPress = jest.fn();
+    const view = render(<DocumentPhotoField testID="doc" title="Ruhsat" label="Ön Yüz" fileName="" onPress={onPress} />);
     fireEvent.press(screen.getByText('Ön Yüz'));
-    expect(onTap).toHaveBeenCalledTimes(1);
-    view.rerender(<DocumentPhotoField testID="doc" title="Ruhsat" label="Ön Yüz" fileName="" onTap={onTap} busy />);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    view.rerender(<DocumentPhotoField testID="doc" title="Ruhsat" label="Ön Yüz" fileName="" onPress={onPress} busy />);
     expect(screen.queryByText('Ön Yüz')).toBeNull();
     expect(screen.getByText('Ruhsat')).toBeTruthy();
-  });
-});
-
-describe('SliderBanner', () => {
-  let requests: SentRequest[];
-
-  async function showBanner(userType: UserType, answer: () => FakeAnswer) {
-    const fake = fakeApiClient(answer);
-    requests = fake.requests;
-    const account = new AccountService(fake.client, await memoryStore());
-    account.currentUser = readCurrentUser(memberJson({ userType: UserType.number(userType) }));
-    registry.clear();
-    registry.registerInstance(AccountService, account);
-    registry.registerInstance(SlidersService, new SlidersService(fake.client));
-    render(<SliderBanner />);
-  }
-
-  it('asks for the member type\'s banners and shows the grey logo until they arrive', async () => {
-    await showBanner('user', () => ({ body: [{ imageUrl: 'b1.jpg', url: null }] }));
-    expect(screen.getByTestId('slider-banner-placeholder')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('slider-banner-placeholder')).toBeNull());
-    expect(requests.map((request) => request.url.split('?')[0])).toEqual([expect.stringMatching(/api\/Sliders$/)]);
-    expect(queryOf(requests[0])).toEqual({ type: '1' });
-  });
-
-  it('shows one page per banner in the order received, a full address as it is', async () => {
-    await showBanner('logistic', () => ({
-      body: [
-        { imageUrl: 'b1.jpg', url: null },
-        { imageUrl: 'https://cdn.example.com/b2.jpg', url: 'https://example.com' },
-        { imageUrl: null, url: null },
-      ],
-    }));
-    await waitFor(() => expect(screen.queryByTestId('slider-banner-placeholder')).toBeNull());
-    expect(queryOf(requests[0])).toEqual({ type: '2' });
-    fireEvent(screen.getByTestId('slider-banner'), 'layout', { nativeEvent: { layout: { width: 360, height: 202.5 } } });
-    const sources = [0, 1].map((index) => screen.getByTestId(`slider-banner-image-${index}-image`).props.source.uri);
-    expect(sources[0]).toMatch(/b1\.jpg$/);
-    expect(sources[1]).toBe('https://cdn.example.com/b2.jpg');
-    // A banner without an image shows the grey box and requests nothing.
-    expect(screen.getByTestId('slider-banner-image-2-failed')).toBeTruthy();
-    expect(screen.queryByTestId('slider-banner-image-2-image')).toBeNull();
-  });
-
-  it('with no banners stays an empty area of 16 : 9', async () => {
-    await showBanner('user', () => ({ body: [] }));
-    await waitFor(() => expect(screen.queryByTestId('slider-banner-placeholder')).toBeNull());
-    fireEvent(screen.getByTestId('slider-banner'), 'layout', { nativeEvent: { layout: { width: 360, height: 202.5 } } });
-    expect(screen.getByTestId('slider-banner').props.style).toMatchObject({ aspectRatio: 16 / 9 });
-    expect(screen.queryByTestId('slider-banner-page-0')).toBeNull();
   });
 });
 
@@ -216,7 +156,7 @@ describe('SwipeDeleteAction', () => {
     const calls: string[] = [];
     mockClosePane.mockImplementation(() => calls.push('close'));
     render(
-      <SwipeActionRow testID="row" endActions={<SwipeDeleteAction testID="delete" onPressed={() => calls.push('delete')} />}>
+      <SwipeActionRow testID="row" endActions={<SwipeDeleteAction testID="delete" onPress={() => calls.push('delete')} />}>
         <Text>Bildirim</Text>
       </SwipeActionRow>,
     );

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { launchImagePicker } from '@/platform/imagePicker';
 
-import { BottomSheetHost, sheetStore } from '../bottomSheet';
+import { BottomSheetHost } from '../BottomSheetHost';
 import { pickImageFile, showPhotoSourceSheet } from '../pickImageFile';
+import { sheetStore } from '../sheetStore';
 
 jest.mock('@/platform/imagePicker', () => ({ launchImagePicker: jest.fn() }));
 const picker = jest.mocked(launchImagePicker);

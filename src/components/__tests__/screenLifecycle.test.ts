@@ -1,4 +1,4 @@
-import type { StackPage } from '@/app/navigatorObservers';
+import type { StackPage } from '@/navigation/NavigatorObservers';
 
 import {
   RouteVisibilityMixin,

@@ -2,37 +2,24 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { readDriver } from '@/models/drivers';
-import { registry } from '@/services/registry';
-import { VehicleService } from '@/services/VehicleService';
 import { deferred } from '@/testing/accountSideFixtures';
-import { fakeApiClient, type SentRequest } from '@/testing/fakeHttp';
-import { answering, driverJson, endpointOf, ok, queryOf, vehicleSummaryJson } from '@/testing/marketFixtures';
+import { pull } from '@/testing/listPull';
+import { settle, withSheetsOnFakeTimers } from '@/testing/sheets';
+import { colors } from '@/theme';
 
-import { BottomSheetHost, sheetStore } from '../bottomSheet';
+import { AppForm } from '../AppForm';
+import { BottomSheetHost } from '../BottomSheetHost';
 import { DebouncedSearchField } from '../DebouncedSearchField';
-import { AppForm, FormController } from '../form';
-import { PagedList } from '../PagedList';
-import { matchesDriverSearch, matchesOfferVehicleSearch, pickSavedDriver, pickSavedVehicle } from '../savedPickers';
+import { FormController } from '../FormController';
+import { PULL_TRIGGER } from '../listPull';
+import { RadioCardList } from '../RadioCardList';
 import { SearchableDropdownField } from '../SearchableDropdownField';
 import { showSearchSelectSheet } from '../SearchSelectSheet';
-import { colors } from '../theme';
+import { sheetStore } from '../sheetStore';
 
 beforeAll(() => MaterialIcons.loadFont());
 
-beforeEach(() => jest.useFakeTimers());
-
-afterEach(() => {
-  act(() => sheetStore.resetForTests());
-  jest.useRealTimers();
-});
-
-/** Lets pending promises and the timers they start run. */
-const settle = async (ms = 0) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
+withSheetsOnFakeTimers();
 
 interface City {
   id: number;
@@ -41,7 +28,7 @@ interface City {
 
 const CITIES: City[] = ['İstanbul', 'İzmir', 'Ankara', 'Iğdır', 'Isparta', 'Çanakkale'].map((name, id) => ({ id, name }));
 
-function cityField(props: { required?: boolean; requiredMessage?: string | null; enabled?: boolean; onChanged?: (city: City) => void }) {
+function cityField(props: { required?: boolean; requiredMessage?: string | null; enabled?: boolean; onChange?: (city: City) => void }) {
   const form = new FormController();
   render(
     <>
@@ -85,11 +72,11 @@ describe('SearchableDropdownField', () => {
   });
 
   it('a pick closes the sheet, reports the item and shows it in the field', async () => {
-    const onChanged = jest.fn();
-    cityField({ onChanged });
+    const onChange = jest.fn();
+    cityField({ onChange });
     fireEvent.press(screen.getByTestId('city'));
     fireEvent.press(screen.getByText('İzmir'));
-    expect(onChanged).toHaveBeenCalledWith(CITIES[1]);
+    expect(onChange).toHaveBeenCalledWith(CITIES[1]);
     expect(sheetStore.entries.every((entry) => !entry.handle.isOpen)).toBe(true);
     await settle(1000);
     expect(screen.queryByTestId('city-sheet')).toBeNull();
@@ -128,24 +115,24 @@ describe('SearchableDropdownField', () => {
 
 describe('DebouncedSearchField', () => {
   it('reports two quick letters once, with both, 500 ms after the last key', async () => {
-    const onChanged = jest.fn();
-    render(<DebouncedSearchField testID="search" label="İlan Ara" onChanged={onChanged} />);
+    const onChange = jest.fn();
+    render(<DebouncedSearchField testID="search" label="İlan Ara" onChange={onChange} />);
     fireEvent.changeText(screen.getByTestId('search'), 'a');
     await settle(300);
     fireEvent.changeText(screen.getByTestId('search'), 'an');
     await settle(499);
-    expect(onChanged).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
     await settle(1);
-    expect(onChanged.mock.calls).toEqual([['an']]);
+    expect(onChange.mock.calls).toEqual([['an']]);
   });
 
   it('never reports once it has gone away', async () => {
-    const onChanged = jest.fn();
-    const view = render(<DebouncedSearchField testID="search" label="Ara" onChanged={onChanged} />);
+    const onChange = jest.fn();
+    const view = render(<DebouncedSearchField testID="search" label="Ara" onChange={onChange} />);
     fireEvent.changeText(screen.getByTestId('search'), 'abc');
     view.unmount();
     await settle(1000);
-    expect(onChanged).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
   });
 });
 
@@ -155,17 +142,17 @@ interface ListProps {
   items: { name: string }[];
   onRefresh?: () => Promise<unknown>;
   onLoadMore?: () => Promise<unknown>;
-  onChanged?: (item: { name: string }) => void;
+  onChange?: (item: { name: string }) => void;
   selected?: { name: string } | null;
 }
 
-function list({ items, onRefresh, onLoadMore, onChanged = jest.fn(), selected }: ListProps) {
+function list({ items, onRefresh, onLoadMore, onChange = jest.fn(), selected }: ListProps) {
   return render(
-    <PagedList
+    <RadioCardList
       testID="list"
       items={items}
       selected={selected}
-      onChanged={onChanged}
+      onChange={onChange}
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       itemBuilder={(item) => <Text>{item.name}</Text>}
@@ -180,7 +167,7 @@ const scrollToEnd = () =>
     nativeEvent: { contentOffset: { y: 600 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 400 } },
   });
 
-describe('PagedList', () => {
+describe('RadioCardList', () => {
   it('starting empty with a refresh, refreshes once by itself and then shows the empty view', async () => {
     const load = deferred<void>();
     const onRefresh = jest.fn(() => load.promise);
@@ -210,9 +197,7 @@ describe('PagedList', () => {
     list({ items: [] });
     await settle(2000);
     expect(screen.queryByText('Boş liste')).toBeNull();
-    await act(async () => {
-      screen.getByTestId('list').props.refreshControl.props.onRefresh();
-    });
+    pull('list', PULL_TRIGGER);
     await settle();
     expect(screen.getByText('Boş liste')).toBeTruthy();
   });
@@ -222,9 +207,7 @@ describe('PagedList', () => {
       throw new Error('down');
     });
     list({ items: rows(['A']), onRefresh });
-    await act(async () => {
-      screen.getByTestId('list').props.refreshControl.props.onRefresh();
-    });
+    pull('list', PULL_TRIGGER);
     await settle();
     expect(screen.getByText('Failed')).toBeTruthy();
     expect(screen.getByText('A')).toBeTruthy();
@@ -243,6 +226,7 @@ describe('PagedList', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
     scrollToEnd();
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+    await settle();
   });
 
   it('does not load more on a scroll that stays away from the end', () => {
@@ -256,14 +240,14 @@ describe('PagedList', () => {
 
   it('marks the chosen row, reports a new pick, and ignores a tap on the chosen row', () => {
     const items = rows(['A', 'B', 'C']);
-    const onChanged = jest.fn();
-    list({ items, onChanged, selected: items[1] });
+    const onChange = jest.fn();
+    list({ items, onChange, selected: items[1] });
     const checked = () => [0, 1, 2].map((index) => screen.getByTestId(`list-row-${index}`).props.accessibilityState.checked);
     expect(checked()).toEqual([false, true, false]);
     fireEvent.press(screen.getByTestId('list-row-1'));
-    expect(onChanged).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('list-row-2'));
-    expect(onChanged).toHaveBeenCalledWith(items[2]);
+    expect(onChange).toHaveBeenCalledWith(items[2]);
     expect(checked()).toEqual([false, false, true]);
   });
 });
@@ -271,7 +255,7 @@ describe('PagedList', () => {
 describe('showSearchSelectSheet', () => {
   const items = rows(['Ahmet', 'Mehmet']);
 
-  function openSheet(onSelected = jest.fn()) {
+  function openSheet(onChange = jest.fn()) {
     render(<BottomSheetHost />);
     act(() => {
       showSearchSelectSheet({
@@ -280,26 +264,26 @@ describe('showSearchSelectSheet', () => {
         items,
         itemBuilder: (item) => <Text>{item.name}</Text>,
         filter: (search) => items.filter((item) => item.name.includes(search)),
-        onSelected,
+        onChange,
       });
     });
-    return onSelected;
+    return onChange;
   }
 
   it('"Seç" with nothing picked does nothing and keeps the sheet open', async () => {
-    const onSelected = openSheet();
+    const onChange = openSheet();
     await settle();
     fireEvent.press(screen.getByTestId('pick-select'));
-    expect(onSelected).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
     expect(sheetStore.entries[0]?.handle.isOpen).toBe(true);
   });
 
   it('"Seç" after a pick hands over the item and closes the sheet', async () => {
-    const onSelected = openSheet();
+    const onChange = openSheet();
     await settle();
     fireEvent.press(screen.getByTestId('pick-list-row-1'));
     fireEvent.press(screen.getByTestId('pick-select'));
-    expect(onSelected).toHaveBeenCalledWith(items[1]);
+    expect(onChange).toHaveBeenCalledWith(items[1]);
     expect(sheetStore.entries[0]?.handle.isOpen).toBe(false);
   });
 
@@ -310,93 +294,5 @@ describe('showSearchSelectSheet', () => {
     await settle(500);
     expect(screen.queryByText('Ahmet')).toBeNull();
     expect(screen.getByText('Mehmet')).toBeTruthy();
-  });
-});
-
-describe('the saved-item pickers', () => {
-  let requests: SentRequest[];
-
-  function vehicles(pages: unknown[][]) {
-    const fake = fakeApiClient(answering({ 'GET api/Vehicles': pages.map((page) => ok(page)) }));
-    requests = fake.requests;
-    registry.clear();
-    registry.registerInstance(VehicleService, new VehicleService(fake.client));
-  }
-
-  const vehicleRequests = () => requests.filter((request) => endpointOf(request) === 'GET api/Vehicles').map(queryOf);
-
-  it('the vehicle sheet loads the approved vehicles on opening, showing a spinner meanwhile', async () => {
-    vehicles([[vehicleSummaryJson(), vehicleSummaryJson({ id: 'vh-2', plate: '06 XYZ 42' })]]);
-    render(<BottomSheetHost />);
-    act(() => {
-      pickSavedVehicle({ onSelected: jest.fn(), onAddVehicle: jest.fn() });
-    });
-    expect(screen.getByText('Kayıtlı Araçlarım')).toBeTruthy();
-    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-    await settle();
-    expect(screen.getByText('06 XYZ 42')).toBeTruthy();
-    expect(vehicleRequests()).toEqual([{ Page: '1', Status: '2' }]);
-  });
-
-  it('with no vehicles, shows the note and "Araç Ekle" once the refresh it runs by itself has ended', async () => {
-    vehicles([[]]);
-    const onAddVehicle = jest.fn();
-    render(<BottomSheetHost />);
-    act(() => {
-      pickSavedVehicle({ onSelected: jest.fn(), onAddVehicle });
-    });
-    await settle();
-    expect(screen.getByText(/^Aracınızı listede göremiyorsanız/)).toBeTruthy();
-    expect(vehicleRequests()).toHaveLength(2);
-    fireEvent.press(screen.getByText('Araç Ekle'));
-    expect(onAddVehicle).toHaveBeenCalledTimes(1);
-    expect(sheetStore.entries[0]?.handle.isOpen).toBe(false);
-  });
-
-  it('a vehicle search that matches nothing shows the note', async () => {
-    vehicles([[vehicleSummaryJson()]]);
-    render(<BottomSheetHost />);
-    act(() => {
-      pickSavedVehicle({ onSelected: jest.fn(), onAddVehicle: jest.fn() });
-    });
-    await settle();
-    fireEvent.changeText(screen.getByTestId('vehicle-picker-search'), 'zzz');
-    await settle(500);
-    expect(screen.queryByText('34 ABC 123')).toBeNull();
-    expect(screen.getByText('Araç Ekle')).toBeTruthy();
-  });
-
-  it('the driver sheet picks from the drivers it is given', async () => {
-    const drivers = [readDriver(driverJson()), readDriver(driverJson({ id: 'dr-2', fullName: 'İsmail Kaya', plate: null }))];
-    const onSelected = jest.fn();
-    render(<BottomSheetHost />);
-    act(() => {
-      pickSavedDriver({ drivers, onSelected });
-    });
-    await settle();
-    expect(screen.getByText('Kayıtlı Şoförlerim')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('driver-picker-list-row-1'));
-    fireEvent.press(screen.getByTestId('driver-picker-select'));
-    expect(onSelected).toHaveBeenCalledWith(drivers[1]);
-  });
-
-  it.each([
-    ['abc', true],
-    ['TIR', true],
-    ['hasan ç', true],
-    ['ismail', false],
-  ])('a vehicle is found by part of its plate, type or driver: %p → %p', (search, found) => {
-    const vehicle = { ...vehicleSummaryJson() } as never;
-    expect(matchesOfferVehicleSearch(vehicle, search)).toBe(found);
-  });
-
-  it.each([
-    ['ism', true],
-    ['İSMAİL', true],
-    ['kaya', true],
-    ['5465', true],
-    ['hasan', false],
-  ])('a driver is found by part of the name or phone: %p → %p', (search, found) => {
-    expect(matchesDriverSearch(readDriver(driverJson({ fullName: 'İsmail Kaya' })), search)).toBe(found);
   });
 });

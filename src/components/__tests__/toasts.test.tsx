@@ -1,33 +1,25 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Modal, StyleSheet } from 'react-native';
 
-import { FlashMessageStore } from '@/services/FlashMessageStore';
-import { registry } from '@/services/registry';
-
+import { ConfirmDialogHost } from '../ConfirmDialog';
+import { dialogStore, showConfirmDialog } from '../dialogStore';
+import { ToastHost } from '../ToastHost';
+import { showDangerToast, showInfoToast, showSuccessToast, showWarningToast } from '../toasts';
 import { toastStore } from '../toastStore';
-import {
-  setFlashMessage,
-  showDangerToast,
-  showInfoToast,
-  showPendingFlashMessage,
-  showSuccessToast,
-  showWarningToast,
-  ToastHost,
-} from '../toasts';
 
 // Icons draw their glyph once the font has loaded; loaded up front, no update comes after a test.
 beforeAll(() => MaterialIcons.loadFont());
 
 const SLIDE = 1000;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  registry.clear();
-  registry.registerLazy(FlashMessageStore, () => new FlashMessageStore());
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
-  act(() => toastStore.resetForTests());
+  act(() => {
+    toastStore.resetForTests();
+    dialogStore.resetForTests();
+  });
   globalThis.__tarvolenToastScale = undefined;
   jest.useRealTimers();
 });
@@ -44,8 +36,6 @@ async function advance(ms: number) {
     jest.advanceTimersByTime(ms);
   });
 }
-
-const kinds = () => toastStore.toasts.map((toast) => [toast.kind, toast.text, toast.leaving]);
 
 describe('toast durations', () => {
   it.each([
@@ -106,52 +96,72 @@ describe('ToastHost', () => {
   });
 });
 
-describe('flash messages', () => {
-  const store = () => registry.get(FlashMessageStore);
+describe('two banners close together', () => {
+  /** The banner's slide: 0 in place, negative above the screen. */
+  const slideOf = (testID: string) => {
+    const transform = StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as { translateY?: number }[];
+    return transform.find((part) => part.translateY !== undefined)?.translateY;
+  };
 
-  it('are taken once: the store is empty at once, and one banner shows after the next frame', async () => {
-    setFlashMessage('success', 'İlan başarıyla kaydedildi.');
-    showPendingFlashMessage();
-    expect(store().type).toBeNull();
-    expect(store().text).toBeNull();
-    // A second screen that becomes visible in the same frame finds nothing.
-    showPendingFlashMessage();
-    expect(toastStore.toasts).toHaveLength(0);
+  it.each([
+    ['shown in full', SLIDE, 0],
+    ['still sliding in', SLIDE / 2, -120],
+  ])('the second takes the place of the first while it is %s, without sliding over it', async (_when, after, standing) => {
+    render(<ToastHost />);
+    const onDismissed = jest.fn();
+    await act(async () => {
+      showSuccessToast('Kaydedildi.', { onDismissed });
+    });
+    await advance(after);
+    expect(slideOf('toast-success')).toBe(standing);
+    await act(async () => {
+      showWarningToast('Bağlantı sağlanamadı.');
+    });
+    // One banner, the new one, where the first one stood.
+    expect(screen.queryByTestId('toast-success')).toBeNull();
+    expect(screen.getAllByText('Bağlantı sağlanamadı.')).toHaveLength(1);
+    expect(slideOf('toast-warning')).toBe(standing);
+    // The first counts as dismissed at once.
+    await act(async () => undefined);
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+    expect(toastStore.toasts).toHaveLength(1);
+  });
 
-    await advance(16);
-    expect(kinds()).toEqual([['success', 'İlan başarıyla kaydedildi.', false]]);
-    await advance(2500);
+  it('the back button removes the banner before it reaches the screen', async () => {
+    const screenBack = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', screenBack);
+    const toast = watch(showWarningToast('Bağlantı sağlanamadı.'));
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
     expect(toastStore.toasts[0]?.leaving).toBe(true);
+    expect(screenBack).not.toHaveBeenCalled();
+    await advance(SLIDE);
+    expect(toast.gone()).toBe(true);
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    subscription.remove();
   });
 
-  it.each(['danger', 'info', 'warning'] as const)('show a %s message for 2.5 s', async (type) => {
-    setFlashMessage(type, 'metin');
-    showPendingFlashMessage();
-    await advance(16);
-    expect(kinds()).toEqual([[type, 'metin', false]]);
-    await advance(2500);
+  it('over a dialog, the back button removes the banner first and then closes the dialog', async () => {
+    render(
+      <>
+        <ToastHost />
+        <ConfirmDialogHost />
+      </>,
+    );
+    // The dialog's own action warns, and the dialog stays open.
+    await act(async () => {
+      showConfirmDialog({ body: 'Lütfen iptal nedenini belirtiniz', onConfirm: () => void showWarningToast('Bir neden yazınız.') });
+    });
+    fireEvent.press(screen.getByText('Tamam'));
+    // Android hands the back button to the dialog's window.
+    act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
     expect(toastStore.toasts[0]?.leaving).toBe(true);
-  });
-
-  it('drop a question unseen', async () => {
-    setFlashMessage('question', 'Emin misiniz?');
-    showPendingFlashMessage();
-    expect(store().type).toBeNull();
-    await advance(100);
-    expect(toastStore.toasts).toHaveLength(0);
-  });
-
-  it('show only the second of two messages left in a row', async () => {
-    setFlashMessage('success', 'birinci');
-    setFlashMessage('warning', 'ikinci');
-    showPendingFlashMessage();
-    await advance(16);
-    expect(kinds()).toEqual([['warning', 'ikinci', false]]);
-  });
-
-  it('do nothing when none is pending', async () => {
-    showPendingFlashMessage();
-    await advance(100);
-    expect(toastStore.toasts).toHaveLength(0);
+    expect(dialogStore.entries).toHaveLength(1);
+    act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    expect(dialogStore.entries).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
 import {
   ComputedValidationRule,
+  DecimalValidationRule,
   EmailValidationRule,
   IntValidationRule,
   MaxLengthValidationRule,
@@ -18,6 +19,7 @@ describe.each<[string, ValidationRule, string[], string[]]>([
     ['12', ' 12 ', '-7', '+3', '0x1F', '12.5', '.5', '1e3', '-2.5E-3', 'NaN', 'Infinity', '-Infinity', '5321234567890123456789'],
     ['', '   ', 'abc', '12,5', '1.2.3', '12a', '0x', 'e3', '1 2'],
   ],
+  ['decimal', new DecimalValidationRule(), ['12,5', ' 12.5 ', '7'], ['', 'abc', '-3', '1e3', 'Infinity', '1,2.5']],
   ['min value 0', new MinValueValidationRule('m', 0), ['0', '5', '0.1', ' 3 '], ['-5', '-0.1', 'abc', '', 'NaN']],
   // Lengths count the trimmed text: 8 characters between two blanks pass a maximum of 9.
   ['max length 9', new MaxLengthValidationRule('m', 9), ['', ' 12345678 ', '123456789'], ['1234567890']],

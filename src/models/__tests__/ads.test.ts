@@ -137,9 +137,9 @@ describe('the ad readers', () => {
 
 describe('the ad writers and computed texts', () => {
   it('write every key in order, enumerations as numbers and dates as ISO text', () => {
-    const written = writeAdListItem(readAdListItem(adListItemJson({ deliveryDate: '2025-06-04T07:00:00Z' })));
+    const written = writeAdListItem(readAdListItem(adListItemJson({ deliveryDate: '2025-06-04T07:00:00' })));
     expect(Object.keys(written)).toEqual(Object.keys(adListItemJson()));
-    expect(written).toMatchObject({ transportType: 0, status: 3, deliveryDate: '2025-06-04T07:00:00.000Z' });
+    expect(written).toMatchObject({ transportType: 0, status: 3, deliveryDate: '2025-06-04T07:00:00.000' });
     expect(Object.keys(writeAdDetail(readAdDetail(adDetailJson())))).toEqual(Object.keys(adDetailJson()));
   });
 

@@ -1,4 +1,4 @@
-import { readDefinitions, writeDefinitions } from '../definitions';
+import { filterVehicleTrunks, readDefinitions, writeDefinitions, type VehicleTrunk } from '../definitions';
 
 const definitionsJson = () => ({
   cities: [{ id: 34, cityName: 'İstanbul' }],
@@ -39,5 +39,23 @@ describe('the definitions reader', () => {
       'packageTypes', 'roomTypes', 'logisticLocationPerTime',
     ]);
     expect((written.districts as object[])[0]).toEqual({ id: 1, cityId: 34, districtName: 'Kadıköy' });
+  });
+});
+
+describe('filterVehicleTrunks', () => {
+  const trunks: VehicleTrunk[] = [
+    { id: 5, vehicleTypeId: 1, title: 'Tenteli' },
+    { id: 6, vehicleTypeId: 0, title: 'Açık' },
+    { id: 2, vehicleTypeId: 1, title: null },
+  ];
+
+  it.each<[number | null, number[]]>([
+    [1, [5, 2]],
+    // Type 0 is a type like any other, not "no type".
+    [0, [6]],
+    [9, []],
+    [null, []],
+  ])('type %p keeps the body types %p in their order', (typeId, ids) => {
+    expect(filterVehicleTrunks(trunks, typeId).map((trunk) => trunk.id)).toEqual(ids);
   });
 });

@@ -14,8 +14,8 @@ import { readRating, writeRating } from '../ratings';
 
 describe('the chat readers', () => {
   it('read a conversation and write it back in the writer order', () => {
-    const chat = readChat(chatJson());
-    expect(chat.chatMessages[0]!.createdAt.getTime()).toBe(Date.UTC(2024, 4, 1, 10, 15));
+    const chat = readChat(chatJson({ chatMessages: [chatMessageJson({ createdAt: '2024-05-01T10:15:00' })] }));
+    expect(chat.chatMessages[0]!.createdAt).toEqual(new Date(2024, 4, 1, 10, 15));
     const written = writeChat(chat);
     expect(Object.keys(written)).toEqual(['id', 'userId', 'receiverId', 'senderName', 'receiverName', 'chatMessages']);
     expect(written.chatMessages[0]).toEqual({
@@ -23,7 +23,7 @@ describe('the chat readers', () => {
       userId: '1',
       message: 'Merhaba',
       isReaded: false,
-      createdAt: '2024-05-01T10:15:00.000Z',
+      createdAt: '2024-05-01T10:15:00.000',
     });
   });
 
@@ -83,13 +83,15 @@ describe('the rating reader', () => {
 
 describe('the wallet-movement reader', () => {
   it('reads each kind by its number and writes it back as the number', () => {
-    const movements = [0, 1, 2, 3].map((paymentType) => readPaymentMovement(paymentMovementJson({ paymentType })));
+    const movements = [0, 1, 2, 3].map((paymentType) =>
+      readPaymentMovement(paymentMovementJson({ paymentType, createdAt: '2024-05-01T10:15:00' })),
+    );
     expect(movements.map((m) => m.paymentType)).toEqual(['wallet', 'commission', 'refund', 'ads']);
     expect(writePaymentMovement(movements[1]!)).toEqual({
       id: 'p1',
       price: 250,
       paymentType: 1,
-      createdAt: '2024-05-01T10:15:00.000Z',
+      createdAt: '2024-05-01T10:15:00.000',
     });
   });
 

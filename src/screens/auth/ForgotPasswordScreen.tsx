@@ -1,21 +1,21 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { appRouter } from '@/app/AppRouter';
-import type { ScreenProps } from '@/app/routeTable';
+import { AppForm } from '@/components/AppForm';
 import { AppText } from '@/components/AppText';
 import { AppTextField } from '@/components/AppTextField';
-import { AppForm } from '@/components/form';
 import { Spacing } from '@/components/Spacing';
-import { colors } from '@/components/theme';
+import { TextLink } from '@/components/TextLink';
+import type { ScreenProps } from '@/navigation/route';
+import { useScreenState } from '@/screens/shared/ScreenState';
+import { colors } from '@/theme';
 
-import { LOGIN_LOCATION } from './authLocations';
-import { ForgotPasswordScreenState } from './forgotPasswordScreenState';
-import { PHONE_LENGTH, phoneRules } from './phoneField';
-import { PanelHeading, SignInLayout, SubmitButton, TextLink } from './SignInLayout';
-import { useScreenState } from './screenState';
+import { PanelHeading, SignInLayout, SubmitButton } from './components/SignInLayout';
+import { ForgotPasswordScreenState } from './ForgotPasswordScreenState';
+import { PHONE_LENGTH, phoneRules } from '@/screens/shared/memberFields';
 
 /** Sends a reset code to the member's registered phone. */
-export function ForgotPasswordScreen(_props: ScreenProps) {
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(_props: ScreenProps) {
   const state = useScreenState(() => new ForgotPasswordScreenState());
   return (
     <SignInLayout greeting testID="forgot-password-screen">
@@ -38,11 +38,11 @@ export function ForgotPasswordScreen(_props: ScreenProps) {
       <View style={styles.row}>
         <AppText text="Şifreni hatırladın mı?" color={colors.body} />
         {Spacing.hgap4}
-        <TextLink testID="forgot-password-login" text="Giriş Yap" onPress={() => void appRouter().push(LOGIN_LOCATION)} />
+        <TextLink testID="forgot-password-login" text="Giriş Yap" onPress={() => state.openLogin()} />
       </View>
     </SignInLayout>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -1,24 +1,24 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { appRouter } from '@/app/AppRouter';
-import type { ScreenProps } from '@/app/routeTable';
+import { AppForm } from '@/components/AppForm';
 import { AppText } from '@/components/AppText';
 import { AppTextField } from '@/components/AppTextField';
-import { AppForm } from '@/components/form';
 import { Spacing } from '@/components/Spacing';
-import { colors, gaps } from '@/components/theme';
+import { TextLink } from '@/components/TextLink';
 import { RequiredValidationRule } from '@/components/validation';
+import type { ScreenProps } from '@/navigation/route';
+import { useScreenState } from '@/screens/shared/ScreenState';
+import { colors, gaps } from '@/theme';
 
-import { FORGOT_PASSWORD_LOCATION, REGISTER_LOCATION } from './authLocations';
-import { LoginScreenState } from './loginScreenState';
-import { PHONE_LENGTH, phoneRules } from './phoneField';
-import { SignInLayout, SubmitButton, TextLink } from './SignInLayout';
-import { useScreenState } from './screenState';
+import { SignInLayout, SubmitButton } from './components/SignInLayout';
+import { LoginScreenState } from './LoginScreenState';
+import { PHONE_LENGTH, phoneRules } from '@/screens/shared/memberFields';
 
 const passwordRules = [new RequiredValidationRule('Lütfen şifrenizi giriniz.')];
 
 /** Signs a member in with the phone number and the password. */
-export function LoginScreen(_props: ScreenProps) {
+export const LoginScreen = observer(function LoginScreen(_props: ScreenProps) {
   const state = useScreenState(() => new LoginScreenState());
   return (
     <SignInLayout greeting testID="login-screen">
@@ -38,22 +38,22 @@ export function LoginScreen(_props: ScreenProps) {
           label="Şifre"
           obscureText
           rules={passwordRules}
-          onSubmitted={() => state.submitFromKeyboard()}
+          onSubmitEditing={() => state.submitFromKeyboard()}
         />
       </AppForm>
       <View style={styles.forgotten}>
-        <TextLink testID="login-forgot-password" text="Şifremi Unuttum" onPress={() => void appRouter().push(FORGOT_PASSWORD_LOCATION)} />
+        <TextLink testID="login-forgot-password" text="Şifremi Unuttum" onPress={() => state.openForgotPassword()} />
       </View>
       <SubmitButton testID="login-submit" text="Giriş Yap" state={state} onPress={() => void state.submitLogin()} />
       {Spacing.gap16}
       <View style={styles.row}>
         <AppText text="Hesabınız yok mu?" color={colors.body} />
         {Spacing.hgap4}
-        <TextLink testID="login-register" text="Üye Ol" onPress={() => void appRouter().push(REGISTER_LOCATION)} />
+        <TextLink testID="login-register" text="Üye Ol" onPress={() => state.openRegister()} />
       </View>
     </SignInLayout>
   );
-}
+});
 
 const styles = StyleSheet.create({
   forgotten: { alignItems: 'flex-end', paddingTop: gaps.g8, paddingBottom: gaps.g24 },

@@ -1,15 +1,17 @@
+import { observer } from 'mobx-react-lite';
 
-import type { NewPasswordArgs, ScreenProps } from '@/app/routeTable';
+import { AppForm } from '@/components/AppForm';
 import { AppTextField } from '@/components/AppTextField';
-import { AppForm } from '@/components/form';
 import { Spacing } from '@/components/Spacing';
+import type { ScreenProps } from '@/navigation/route';
+import { useScreenState } from '@/screens/shared/ScreenState';
 
-import { NewPasswordScreenState } from './newPasswordScreenState';
-import { PanelHeading, SignInLayout, SubmitButton } from './SignInLayout';
-import { useScreenState } from './screenState';
+import { PanelHeading, SignInLayout, SubmitButton } from './components/SignInLayout';
+import { NewPasswordScreenState } from './NewPasswordScreenState';
+import type { NewPasswordArgs } from './routes';
 
 /** Takes the new password after the reset code was checked, and sends it with the phone and the code. */
-export function NewPasswordScreen({ args }: ScreenProps<NewPasswordArgs>) {
+export const NewPasswordScreen = observer(function NewPasswordScreen({ args }: ScreenProps<NewPasswordArgs>) {
   const state = useScreenState(() => new NewPasswordScreenState(args.phone, args.code));
   return (
     <SignInLayout greeting testID="new-password-screen">
@@ -35,4 +37,4 @@ export function NewPasswordScreen({ args }: ScreenProps<NewPasswordArgs>) {
       <SubmitButton testID="new-password-submit" text="Gönder" state={state} onPress={() => void state.submitNewPassword()} />
     </SignInLayout>
   );
-}
+});

@@ -2,22 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { appRouter } from '@/app/AppRouter';
-import type { ScreenProps } from '@/app/routeTable';
 import { AppButton } from '@/components/AppButton';
+import { AppForm } from '@/components/AppForm';
 import { AppText } from '@/components/AppText';
 import { AppTextField } from '@/components/AppTextField';
-import { AppForm } from '@/components/form';
 import { LabeledCheckbox } from '@/components/LabeledCheckbox';
 import { Spacing } from '@/components/Spacing';
-import { colors, gaps, motion } from '@/components/theme';
+import { TextLink } from '@/components/TextLink';
+import type { ScreenProps } from '@/navigation/route';
+import { emailRules, nameRules, passwordRules, PHONE_LENGTH, phoneRules } from '@/screens/shared/memberFields';
+import { useScreenState } from '@/screens/shared/ScreenState';
+import { colors, gaps, motion } from '@/theme';
 import { dismissKeyboard } from '@/util/keyboard';
 
-import { LOGIN_LOCATION } from './authLocations';
-import { PHONE_LENGTH, phoneRules } from './phoneField';
-import { emailRules, nameRules, passwordRules, RegisterScreenState, type RegisterRole } from './RegisterScreenState';
-import { SignInLayout, SubmitButton, TextLink } from './SignInLayout';
-import { useScreenState } from './screenState';
+import { SignInLayout, SubmitButton } from './components/SignInLayout';
+import { RegisterScreenState, type RegisterRole } from './RegisterScreenState';
 
 const ROLES: readonly { role: RegisterRole; label: string; testID: string }[] = [
   { role: 'user', label: 'Yük Taşıtacağım', testID: 'register-role-shipper' },
@@ -39,7 +38,7 @@ const RoleButtons = observer(function RoleButtons({ state }: { state: RegisterSc
             color={colors.brand}
             textColor={chosen ? colors.white : colors.brand}
             padding={{ paddingHorizontal: gaps.g8 }}
-            onPressed={() => state.chooseRole(role)}
+            onPress={() => state.chooseRole(role)}
           />
         );
       })}
@@ -52,9 +51,9 @@ const TermsCheckbox = observer(function TermsCheckbox({ state }: { state: Regist
     <LabeledCheckbox
       testID="register-terms"
       value={state.termsAccepted}
-      onChanged={(accepted) => state.setTermsAccepted(accepted)}
+      onChange={(accepted) => state.setTermsAccepted(accepted)}
       label="Kullanım koşullarını okudum, onaylıyorum"
-      onLabelTap={() => state.openUsageTerms()}
+      onLabelPress={() => state.openUsageTerms()}
     />
   );
 });
@@ -86,7 +85,7 @@ function DragHidesKeyboard({ children }: { children: ReactNode }) {
 }
 
 /** Creates a shipper's or a carrier's account; the SMS code on the next screen completes it. */
-export function RegisterScreen(_props: ScreenProps) {
+export const RegisterScreen = observer(function RegisterScreen(_props: ScreenProps) {
   const state = useScreenState(() => new RegisterScreenState());
   return (
     <SignInLayout testID="register-screen">
@@ -128,12 +127,12 @@ export function RegisterScreen(_props: ScreenProps) {
         <View style={styles.loginRow}>
           <AppText text="Hesabınız var mı?" color={colors.body} />
           {Spacing.hgap4}
-          <TextLink testID="register-login" text="Giriş Yap" onPress={() => void appRouter().push(LOGIN_LOCATION)} />
+          <TextLink testID="register-login" text="Giriş Yap" onPress={() => state.openLogin()} />
         </View>
       </DragHidesKeyboard>
     </SignInLayout>
   );
-}
+});
 
 const styles = StyleSheet.create({
   roles: { flexDirection: 'row', gap: gaps.g16 },

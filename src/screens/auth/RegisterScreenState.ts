@@ -1,27 +1,23 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { appRouter } from '@/app/AppRouter';
-import { FormController } from '@/components/form';
+import { FormController } from '@/components/FormController';
 import { TextController } from '@/components/TextController';
 import { showWarningToast } from '@/components/toasts';
 import {
   ComputedValidationRule,
-  EmailValidationRule,
-  MaxLengthValidationRule,
-  MinLengthValidationRule,
   RequiredValidationRule,
   type ValidationRule,
 } from '@/components/validation';
 import type { UserType } from '@/models/enums';
+import { appRouter } from '@/navigation/AppRouter';
 import { AccountService } from '@/services/AccountService';
 import { getService } from '@/services/registry';
+import { usageTerms } from '@/screens/content/routes';
+import { newPhoneMask, PASSWORD_REQUIRED, phoneFormatters } from '@/screens/shared/memberFields';
+import { ScreenState } from '@/screens/shared/ScreenState';
 import { denyPattern, type InputFormatter } from '@/util/inputFormatters';
 
-import { registerVerificationLocation } from './authLocations';
-import { newPhoneMask, phoneFormatters } from './phoneField';
-import { SignInScreenState } from './screenState';
-
-export const USAGE_TERMS_LOCATION = '/usage-terms';
+import { login, registerVerification } from './routes';
 
 export const ROLE_MISSING = 'Lütfen kayıt türünüzü seçiniz.';
 export const TERMS_MISSING = 'Lütfen üyelik sözleşmesini okuyup onaylayınız.';
@@ -30,31 +26,11 @@ export const REGISTER_FAILED = 'Üyelik kaydınız alınırken bir sorunla karş
 /** The two kinds of member that register in the app. */
 export type RegisterRole = Extract<UserType, 'user' | 'logistic'>;
 
-const TOO_LONG = 'En fazla 250 karekter girebilirsiniz.';
-const PASSWORD_REQUIRED = 'Lütfen şifrenizi giriniz.';
-
-export const nameRules: readonly ValidationRule[] = [
-  new RequiredValidationRule('Lütfen isminizi veya firma adınızı giriniz.'),
-  new MaxLengthValidationRule(TOO_LONG, 250),
-];
-
-export const emailRules: readonly ValidationRule[] = [
-  new RequiredValidationRule('E-posta adresinizi giriniz.'),
-  new EmailValidationRule('Lütfen geçerli bir e-posta adresi giriniz.'),
-  new MaxLengthValidationRule(TOO_LONG, 250),
-];
-
-export const passwordRules: readonly ValidationRule[] = [
-  new RequiredValidationRule(PASSWORD_REQUIRED),
-  new MinLengthValidationRule('En az 6 karekterli bir şifre belirleyiniz.', 6),
-  new MaxLengthValidationRule('En fazla 18 karekterli bir şifre belirleyiniz girebilirsiniz.', 18),
-];
-
 /**
  * The registration form and its submit. The state lives as long as the screen, so the entries,
  * the role and the ticked box survive a visit to the usage terms and the verification screen.
  */
-export class RegisterScreenState extends SignInScreenState {
+export class RegisterScreenState extends ScreenState {
   readonly form = new FormController();
   readonly name = new TextController();
   readonly phone = new TextController();
@@ -98,7 +74,11 @@ export class RegisterScreenState extends SignInScreenState {
 
   /** Opens the usage terms on top; the form waits underneath, unchanged. */
   openUsageTerms(): void {
-    void appRouter().push(USAGE_TERMS_LOCATION);
+    void appRouter().push(usageTerms.location());
+  }
+
+  openLogin(): void {
+    void appRouter().push(login.location());
   }
 
   /** The fields first, then the role, then the terms: the first check that fails stops the rest. */
@@ -126,7 +106,7 @@ export class RegisterScreenState extends SignInScreenState {
     if (!this.isMounted) return;
     if (registered) {
       // The number as typed; the code is checked for it on the next screen.
-      void appRouter().push(registerVerificationLocation(phone));
+      void appRouter().push(registerVerification.location({ phone }));
       return;
     }
     void showWarningToast(account.message === '' ? REGISTER_FAILED : account.message);

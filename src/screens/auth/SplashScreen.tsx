@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routeTable';
-import { runAfterFirstFrame } from '@/components/screenLifecycle';
-import { colors } from '@/components/theme';
+import { useAfterFirstFrame } from '@/components/screenLifecycle';
+import type { ScreenProps } from '@/navigation/route';
+import { useScreenState } from '@/screens/shared/ScreenState';
+import { colors } from '@/theme';
 
-import { SplashScreenState } from './splashRedirect';
+import { SplashScreenState } from './SplashScreenState';
 
 const logo = require('../../../assets/images/logo.png');
 
@@ -14,23 +15,15 @@ const LOGO_MARGIN_X = 64;
 const LOGO_ASPECT_RATIO = 4;
 
 /** The first screen of every start: the logo, while the start-up redirect decides where to go. */
-export function SplashScreen(_props: ScreenProps) {
-  const [state] = useState(() => new SplashScreenState());
-
-  useEffect(() => {
-    let mounted = true;
-    runAfterFirstFrame(() => void state.startUpRedirect(() => mounted));
-    return () => {
-      mounted = false;
-    };
-  }, [state]);
-
+export const SplashScreen = observer(function SplashScreen(_props: ScreenProps) {
+  const state = useScreenState(() => new SplashScreenState());
+  useAfterFirstFrame(() => void state.startUpRedirect());
   return (
     <View style={styles.page} testID="splash-screen">
       <Image source={logo} resizeMode="contain" style={styles.logo} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', paddingHorizontal: LOGO_MARGIN_X, backgroundColor: colors.white },

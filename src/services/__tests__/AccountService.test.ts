@@ -118,6 +118,42 @@ describe('the other operations', () => {
     expect(deletePushTags).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a refusal', { status: 400, body: { Message: 'Şifreniz hatalı.' } }],
+    ['a false answer', { body: false }],
+    ['no answer', 'network-down' as const],
+  ])('gives a member whose deletion failed on %s the push tags back', async (_, answer) => {
+    const { service } = await serviceOver((r) => (r.url.endsWith('session') ? { body: memberJson() } : answer));
+    await service.loadSession();
+    jest.mocked(sendPushTags).mockClear();
+
+    await expect(service.deleteAccount({ password: 'hash' })).resolves.toBe(false);
+    expect(jest.mocked(deletePushTags).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(sendPushTags).mock.invocationCallOrder[0]!);
+    expect(sendPushTags).toHaveBeenCalledWith({ id: '7', utype: 1 });
+    expect(service.currentUser?.id).toBe('7');
+  });
+
+  it('leaves the tags deleted once the account is gone', async () => {
+    const { service } = await serviceOver((r) => (r.url.endsWith('session') ? { body: memberJson() } : { body: true }));
+    await service.loadSession();
+    jest.mocked(sendPushTags).mockClear();
+    await expect(service.deleteAccount({ password: 'hash' })).resolves.toBe(true);
+    expect(sendPushTags).not.toHaveBeenCalled();
+  });
+
+  it('ends the session on the device: every stored key and an older installation’s token go before the push tags', async () => {
+    const store = await memoryStore({ token: 'tok', transportLocationQuestion: 'true' });
+    const { client } = fakeApiClient(() => 'network-down', store);
+    const legacy = { read: jest.fn(async () => 'eski'), remove: jest.fn(async () => undefined) };
+    const service = new AccountService(client, store, legacy);
+    const erased = service.endDeviceSession();
+    expect(deletePushTags).not.toHaveBeenCalled();
+    await erased;
+    expect([store.getString('token'), store.getString('transportLocationQuestion')]).toEqual([null, null]);
+    expect(legacy.remove).toHaveBeenCalledTimes(1);
+    expect(deletePushTags).toHaveBeenCalledWith(['id', 'utype']);
+  });
+
   it('sets the balance only of a loaded member', async () => {
     const { service } = await serviceOver(() => ({ body: memberJson() }));
     service.setBalance(99);

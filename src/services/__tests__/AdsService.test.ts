@@ -1,8 +1,10 @@
 import { readCurrentUser } from '@/models/account';
-import { newAdDraft } from '@/models/adDraft';
+import { newAdDraft, readAdDraftAddress } from '@/models/adDraft';
+import { newAdsFilter } from '@/models/ads';
 import { fakeApiClient, memoryStore, type FakeHandler } from '@/testing/fakeHttp';
 import { memberJson } from '@/testing/fixtures';
-import { adDetailJson, adListItemJson, answering, endpointOf, offerJson, ok, refused } from '@/testing/marketFixtures';
+import { adAddressJson, adDetailJson, adListItemJson, answering, endpointOf, offerJson, ok, queryOf, refused } from '@/testing/marketFixtures';
+import { watchRebuilds } from '@/testing/rebuilds';
 
 import { AccountService } from '../AccountService';
 import { AdsService } from '../AdsService';
@@ -89,32 +91,32 @@ describe('the open ad', () => {
     expect(requests[0]!.url).toBe('https://api.test.example/api/Ads/..%2FAccount%2Fdelete%3Fx%3D1');
   });
 
-  it('becomes the saved ad after an update, which notifies', async () => {
+  it('becomes the saved ad after an update, which the open ad\'s observers see', async () => {
     const { service, requests } = await serviceOver(answering({ 'PUT api/Ads/ad-1': ok(adDetailJson({ price: 19000 })) }));
-    const before = service.revision;
+    const rebuilds = watchRebuilds(() => service.currentAd);
     await expect(service.updateAd('ad-1', newAdDraft('logistic', true))).resolves.toBe(true);
     expect(service.currentAd?.price).toBe(19000);
-    expect(service.revision).toBe(before + 1);
+    expect(rebuilds.count).toBe(1);
     expect(requests[0]!.headers['Content-Type']).toBe('application/json; charset=utf-8');
   });
 });
 
 describe('paying an ad', () => {
   it.each([
-    ['an empty payment address', '', 'paymentDone', true],
-    ['no payment address', null, 'paymentDone', true],
-    ['a payment address', 'https://pay.example/p/1', 'waitingPayment', false],
-  ])('answered with %s sets the balance and shows the ad as %s', async (_, payUrl, status, notifies) => {
+    ['an empty payment address', '', 'paymentDone', 1],
+    ['no payment address', null, 'paymentDone', 1],
+    ['a payment address', 'https://pay.example/p/1', 'waitingPayment', 0],
+  ])('answered with %s sets the balance and shows the ad as %s', async (_, payUrl, status, adRebuilds) => {
     const { service, account, requests } = await serviceOver(
       answering({ 'GET api/Ads/ad-1': ok(adDetailJson({ status: 8 })), 'POST api/Ads/pay/ad-1': ok({ balance: 550.25, payUrl }) }),
     );
     await service.loadAd('ad-1');
-    const before = service.revision;
+    const rebuilds = watchRebuilds(() => service.currentAd);
 
     await expect(service.payAd('ad-1')).resolves.toEqual({ balance: 550.25, payUrl });
     expect(account.currentUser?.balance).toBe(550.25);
     expect(service.currentAd?.status).toBe(status);
-    expect(service.revision > before).toBe(notifies);
+    expect(rebuilds.count).toBe(adRebuilds);
     expect(requests[1]!.body).toBe('{}');
   });
 
@@ -140,11 +142,13 @@ describe('paying an ad', () => {
 });
 
 describe('mirroring offer decisions into the open ad', () => {
-  it('leaves at most one offer approved', async () => {
+  it('leaves at most one offer approved, in one change that the observers see', async () => {
     const { service } = await serviceOver(answering({ 'GET api/Ads/ad-1': ok(twoOffers) }));
     await service.loadAd('ad-1');
+    const rebuilds = watchRebuilds(() => service.currentAd);
 
     service.approveOfferInAd('B');
+    expect(rebuilds.count).toBe(1);
     expect(service.currentAd?.offers.map((offer) => [offer.id, offer.status])).toEqual([
       ['A', 'waiting'],
       ['B', 'approved'],
@@ -155,12 +159,14 @@ describe('mirroring offer decisions into the open ad', () => {
   it('asks for a new offer and removes a rejected one, sending nothing', async () => {
     const { service, requests } = await serviceOver(answering({ 'GET api/Ads/ad-1': ok(twoOffers) }));
     await service.loadAd('ad-1');
+    const rebuilds = watchRebuilds(() => service.currentAd);
     service.reviseOfferInAd('B');
     service.removeOfferFromAd('A');
     expect(service.currentAd?.offers.map((offer) => [offer.id, offer.status])).toEqual([
       ['B', 'revise'],
       ['C', 'revise'],
     ]);
+    expect(rebuilds.count).toBe(2);
     expect(requests.map(endpointOf)).toEqual(['GET api/Ads/ad-1']);
   });
 
@@ -168,14 +174,13 @@ describe('mirroring offer decisions into the open ad', () => {
     ['approve', (s: AdsService) => s.approveOfferInAd('X')],
     ['revise', (s: AdsService) => s.reviseOfferInAd('X')],
     ['remove', (s: AdsService) => s.removeOfferFromAd('X')],
-  ])('notifies after %s also without an ad or a matching offer', async (_, edit) => {
+  ])('takes %s without an ad or a matching offer in its stride', async (_, edit) => {
     const { service } = await serviceOver(answering({ 'GET api/Ads/ad-1': ok(twoOffers) }));
     edit(service);
-    expect(service.revision).toBe(1);
+    expect(service.currentAd).toBeNull();
     await service.loadAd('ad-1');
     edit(service);
-    expect(service.revision).toBe(2);
-    expect(service.currentAd?.offers).toHaveLength(3);
+    expect(service.currentAd?.offers.map((offer) => offer.id)).toEqual(['A', 'B', 'C']);
   });
 });
 
@@ -188,10 +193,10 @@ describe('copying the open ad into the draft', () => {
     expect(service.adDraft).toEqual(draft);
   });
 
-  it('copies the route points with their ids and positions and an image list of its own, without notifying', async () => {
+  it('copies the route points with their ids and positions and an image list of its own, leaving the ad alone', async () => {
     const { service } = await serviceOver(answering({ 'GET api/Ads/ad-1': ok(adDetailJson()) }));
     await service.loadAd('ad-1');
-    const before = service.revision;
+    const rebuilds = watchRebuilds(() => service.currentAd);
 
     expect(service.copyAdToDraft()).toBe(true);
     const draft = service.adDraft!;
@@ -202,8 +207,52 @@ describe('copying the open ad into the draft', () => {
     ]);
     draft.images!.splice(0, 1, 'replaced.jpg');
     expect(service.currentAd?.images).toEqual(['ad-photo-1.jpg']);
-    expect(service.revision).toBe(before);
+    expect(rebuilds.count).toBe(0);
     expect(service.message).toBe('');
+  });
+});
+
+describe('the draft and the filter that a screen sets', () => {
+  it('sees, and lets its observers see, every edit made through the draft the screen set', async () => {
+    const { service, requests } = await serviceOver(answering({ 'POST api/Ads': ok(true) }));
+    const draft = newAdDraft('logistic', false);
+    service.adDraft = draft;
+    const rebuilds = watchRebuilds(() => service.adDraft);
+
+    draft.price = 18500;
+    draft.description = 'Palet yük';
+    draft.images = ['photo-1.jpg'];
+    expect(service.adDraft).toBe(draft);
+    expect(rebuilds.count).toBe(3);
+
+    await service.createAd(service.adDraft!);
+    expect(JSON.parse(requests[0]!.body as string)).toMatchObject({
+      price: 18500,
+      description: 'Palet yük',
+      images: ['photo-1.jpg'],
+    });
+  });
+
+  it('keeps a route point the screen holds as the very one in the draft', async () => {
+    const { service } = await serviceOver(() => 'network-down');
+    const point = readAdDraftAddress(adAddressJson());
+    service.adDraft = newAdDraft('logistic', false, [point]);
+    point.phone = '5332223344';
+    expect(service.adDraft?.addresses[0]).toBe(point);
+  });
+
+  it('counts a filter as active when a screen changes the filter it set, while the count is watched', async () => {
+    const { service, requests } = await serviceOver(answering({ 'GET api/Ads/find': ok([]) }));
+    const filter = newAdsFilter();
+    service.findFilter = filter;
+    const rebuilds = watchRebuilds(() => service.isFilterActive);
+
+    filter.pickUpCityId = 34;
+    expect(service.isFilterActive).toBe(true);
+    expect(rebuilds.count).toBe(1);
+
+    await service.findAds(1, service.findFilter);
+    expect(queryOf(requests[0]).pickUpCityId).toBe('34');
   });
 });
 
@@ -237,11 +286,12 @@ describe('the other operations', () => {
     expect(service.myAds.map((ad) => ad.id)).toEqual(['y']);
   });
 
-  it('empties the home list on an empty answer, and notifies', async () => {
+  it('empties the home list on an empty answer, and its observers rebuild', async () => {
     const { service } = await serviceOver(answering({ 'GET api/Ads/home': ok(null) }));
+    const rebuilds = watchRebuilds(() => service.homeAds);
     await expect(service.loadHomeAds()).resolves.toBe(true);
     expect(service.homeAds).toEqual([]);
-    expect(service.revision).toBe(1);
+    expect(rebuilds.count).toBe(1);
   });
 
   it('hands back the truth value of a new ad and keeps nothing', async () => {

@@ -50,15 +50,15 @@ describe('the chat list', () => {
     expect(queryOf(requests[3])).toBe('page=2&search');
   });
 
-  it('asks for page 1 when loading more before any load, and for the page after a failed one', async () => {
-    const { service, requests } = chatsOver([2]);
+  it('answers false for a failed load-more and asks for that page again, search key and all', async () => {
+    const failing = [2];
+    const { service, requests } = chatsOver(failing);
     await service.loadMoreChats();
-    expect(service.chats.map((c) => c.id)).toEqual(['1:-']);
     await expect(service.loadMoreChats()).resolves.toBe(false);
-    expect(service.message).toBe('Bağlantı sağlanamadı.');
-    expect(service.chats.map((c) => c.id)).toEqual(['1:-']);
+    failing.length = 0;
     await service.loadMoreChats();
-    expect(requests.map(queryOf)).toEqual(['page=1&search', 'page=2&search', 'page=3&search']);
+    expect(requests.map(queryOf)).toEqual(['page=1&search', 'page=2&search', 'page=2&search']);
+    expect(service.chats.map((c) => c.id)).toEqual(['1:-', '2:-']);
   });
 
   it('keeps the list when one message of the answer lacks its read mark', async () => {
@@ -77,7 +77,7 @@ describe('the chat list', () => {
     const calls = [deferred<Chat[]>(), deferred<Chat[]>()];
     let call = 0;
     const getChats = jest.fn(() => calls[call++]!.promise);
-    const service = new ChatService({ getChats } as unknown as ApiClient);
+    const service = new ChatService({ chats: { getChats } } as unknown as ApiClient);
 
     const older = service.loadChats(1);
     const newer = service.loadChats(1, 'demir');
@@ -105,7 +105,9 @@ describe('the open conversation', () => {
         return sends.at(-1)!.promise;
       }),
     };
-    return { service: new ChatService(api as unknown as ApiClient), loads, sends, api };
+    const service = new ChatService({ chats: api } as unknown as ApiClient);
+    service.openConversation('3');
+    return { service, loads, sends, api };
   }
 
   it('asks by the partner\'s member id and puts a sent message at the head', async () => {
@@ -113,6 +115,7 @@ describe('the open conversation', () => {
       r.method === 'GET' ? { body: [chatMessageJson({ id: 'm2' }), chatMessageJson()] } : { body: chatMessageJson({ id: 'm3' }) },
     );
     const service = new ChatService(client);
+    service.openConversation('3');
     await service.loadChatMessages('3');
     await expect(service.sendChatMessage({ userId: '3', message: 'Yola çıktım' })).resolves.toBe(true);
     expect(service.messages.map((m) => m.id)).toEqual(['m3', 'm2', 'm1']);
@@ -146,10 +149,36 @@ describe('the open conversation', () => {
   it('never shows a late answer of the conversation open before', async () => {
     const { service, loads } = conversationOver();
     const load = service.loadChatMessages('3');
-    service.clearMessages();
+    service.openConversation('3');
     loads[0]!.resolve([message('başka sohbet')]);
     await load;
     expect(service.messages).toEqual([]);
+  });
+
+  it('keeps the open partner\'s conversation against reloads and sends of a conversation left below', async () => {
+    const { service, loads, sends } = conversationOver();
+    service.openConversation('5');
+    const below = service.loadChatMessages('3');
+    const open = service.loadChatMessages('5');
+    const sentBelow = service.sendChatMessage({ userId: '3', message: 'Alttaki sohbet' });
+    loads[1]!.resolve([message('açık sohbet')]);
+    await open;
+    loads[0]!.resolve([message('alttaki')]);
+    sends[0]!.resolve(message('alttakine gönderilen'));
+    await expect(Promise.all([below, sentBelow])).resolves.toEqual([true, true]);
+    expect(service.messages.map((m) => m.id)).toEqual(['açık sohbet']);
+    expect(service.partnerId).toBe('5');
+  });
+
+  it('lets a reload of another partner not outdate the open partner\'s reload', async () => {
+    const { service, loads } = conversationOver();
+    const open = service.loadChatMessages('3');
+    const below = service.loadChatMessages('9');
+    loads[1]!.resolve([message('başkası')]);
+    await below;
+    loads[0]!.resolve([message('açık sohbet')]);
+    await open;
+    expect(service.messages.map((m) => m.id)).toEqual(['açık sohbet']);
   });
 
   it('keeps the conversation on a failed send', async () => {
@@ -157,6 +186,7 @@ describe('the open conversation', () => {
       r.method === 'GET' ? { body: [chatMessageJson()] } : { status: 400, body: { Message: 'Lütfen mesajınızı yazınız.' } },
     );
     const service = new ChatService(client);
+    service.openConversation('3');
     await service.loadChatMessages('3');
     await expect(service.sendChatMessage({ userId: '3', message: ' ' })).resolves.toBe(false);
     expect(service.message).toBe('Lütfen mesajınızı yazınız.');
@@ -199,7 +229,7 @@ describe('LiveSupportService', () => {
       loads.push(deferred());
       return loads.at(-1)!.promise;
     });
-    const service = new LiveSupportService({ getHelps } as unknown as ApiClient);
+    const service = new LiveSupportService({ chats: { getHelps } } as unknown as ApiClient);
     const older = service.loadSupportMessages();
     const newer = service.loadSupportMessages();
     loads[1]!.resolve([support('yeni'), support('eski')]);

@@ -1,6 +1,7 @@
 import type { VehicleRequest } from '@/models/vehicles';
 import { fakeApiClient, jsonBody, type FakeHandler } from '@/testing/fakeHttp';
 import { answering, driverJson, endpointOf, ok, refused, vehicleJson, vehicleSummaryJson } from '@/testing/marketFixtures';
+import { watchRebuilds } from '@/testing/rebuilds';
 
 import { DriverService } from '../DriverService';
 import { VehicleService } from '../VehicleService';
@@ -75,13 +76,15 @@ describe('VehicleService', () => {
       }),
     );
     await service.loadVehicles(1, 'approved');
+    const rebuilds = watchRebuilds(() => service.vehicles);
     await service.updateVehicle('b', request);
+    expect(rebuilds.count).toBe(1);
     await expect(service.updateVehicle('x', request)).resolves.toBe(true);
     expect(service.vehicles.map((row) => [row.id, row.model])).toEqual([
       ['a', 'Mercedes-Benz Actros 1845'],
       ['b', 'Yeni'],
     ]);
-    expect(service.revision).toBe(2);
+    expect(rebuilds.count).toBe(1);
   });
 
   it('removes a deleted vehicle at once and reloads the counts after it', async () => {

@@ -67,7 +67,7 @@ describe('reverseGeocode', () => {
     const calls = [deferred<ReverseGeocodeResult>(), deferred<ReverseGeocodeResult>()];
     let call = 0;
     const getGeocode = jest.fn((_key: string, _latlng: string) => calls[call++]!.promise);
-    const service = new GeocodingService({ getGeocode } as unknown as ApiClient, () => KEY);
+    const service = new GeocodingService({ geocoding: { getGeocode } } as unknown as ApiClient, () => KEY);
 
     const older = service.reverseGeocode(40, 29);
     const newer = service.reverseGeocode(41, 30);

@@ -1,5 +1,6 @@
 import { fakeApiClient, jsonBody, type FakeHandler } from '@/testing/fakeHttp';
 import { adOfferSummaryJson, answering, endpointOf, offerJson, ok, queryOf, refused } from '@/testing/marketFixtures';
+import { watchRebuilds } from '@/testing/rebuilds';
 
 import { OfferService } from '../OfferService';
 
@@ -26,7 +27,7 @@ describe("the owner's decisions", () => {
         'GET api/Offers/incoming': ok([adOfferSummaryJson({ id: 'fresh' })]),
       }),
     );
-    service.incomingPage = 4;
+    service.incomingOfferPages.page = 4;
 
     await expect(decide(service)).resolves.toBe(true);
     expect(jsonBody(requests[0])).toEqual(body);
@@ -97,13 +98,14 @@ describe('the loads', () => {
     expect(service.sentOffers).toEqual([]);
   });
 
-  it('keeps the counts absent until the first success, notifying only then', async () => {
+  it('keeps the counts absent until the first success, which their observers see', async () => {
     const { service } = serviceOver(answering({ 'GET api/Offers/counts': ['network-down', ok({ waitingCount: 2 })] }));
+    const rebuilds = watchRebuilds(() => service.offerCounts);
     await expect(service.loadOfferCounts()).resolves.toBe(false);
     expect(service.offerCounts).toBeNull();
-    expect(service.revision).toBe(0);
+    expect(rebuilds.count).toBe(0);
     await expect(service.loadOfferCounts()).resolves.toBe(true);
     expect(service.offerCounts?.waitingCount).toBe(2);
-    expect(service.revision).toBe(1);
+    expect(rebuilds.count).toBe(1);
   });
 });

@@ -10,6 +10,7 @@ import {
   transportJson,
   transportListItemJson,
 } from '@/testing/marketFixtures';
+import { watchRebuilds } from '@/testing/rebuilds';
 
 import { AccountService } from '../AccountService';
 import { TransportService } from '../TransportService';
@@ -38,8 +39,9 @@ describe('paying a transport', () => {
     ['an empty payment address', '', 'transporting', 1],
     ['no payment address', null, 'transporting', 1],
     ['a payment address', 'https://pay.example/p/2', 'waitingDriverPayment', 0],
-  ])('answered with %s sets the balance and shows the transport as %s', async (_, payUrl, status, notified) => {
+  ])('answered with %s sets the balance and shows the transport as %s', async (_, payUrl, status, transportRebuilds) => {
     const { service, account } = await withTransport({ 'POST api/Transports/pay/ad-1': ok({ balance: 466, payUrl }) });
+    const rebuilds = watchRebuilds(() => service.currentTransport);
     const flags: boolean[] = [];
     const paying = service.payTransport('ad-1');
     flags.push(service.isLoading);
@@ -48,7 +50,7 @@ describe('paying a transport', () => {
     expect(flags).toEqual([false]);
     expect(account.currentUser?.balance).toBe(466);
     expect(service.currentTransport?.status).toBe(status);
-    expect(service.revision).toBe(notified);
+    expect(rebuilds.count).toBe(transportRebuilds);
   });
 
   it('without an open transport only sets the balance; a failure keeps everything and leaves the message', async () => {
@@ -65,12 +67,13 @@ describe('paying a transport', () => {
 });
 
 describe('the route points of the open transport', () => {
-  it('shows an approved point as approved now, and notifies', async () => {
+  it('shows an approved point as approved now, to the observers of the open transport', async () => {
     const { service, requests } = await withTransport({ 'PUT api/Transports/approveaddress/pt-1': ok(true) });
+    const rebuilds = watchRebuilds(() => service.currentTransport);
     const before = Date.now();
     await expect(service.approveTransportAddress('pt-1')).resolves.toBe(true);
     expect(pointOf(service, 'pt-1').transportConfirmedAt!.getTime()).toBeGreaterThanOrEqual(before);
-    expect(service.revision).toBe(1);
+    expect(rebuilds.count).toBe(1);
     expect(requests[1]!.body).toBe('{}');
   });
 
@@ -79,9 +82,10 @@ describe('the route points of the open transport', () => {
     ['a false answer', 'pt-1', ok(false), false],
   ])('changes nothing after approving %s', async (_, id, answer, result) => {
     const { service } = await withTransport({ [`PUT api/Transports/approveaddress/${id}`]: answer });
+    const rebuilds = watchRebuilds(() => service.currentTransport);
     await expect(service.approveTransportAddress(id)).resolves.toBe(result);
     expect(pointOf(service, 'pt-1').transportConfirmedAt).toBeNull();
-    expect(service.revision).toBe(0);
+    expect(rebuilds.count).toBe(0);
     expect(service.message).toBe('');
   });
 
@@ -96,26 +100,31 @@ describe('the route points of the open transport', () => {
     ['with photos', 'pt-2', ['new.jpg', 'old.jpg']],
   ])('puts an uploaded photo first at a point %s', async (_, id, expected) => {
     const { service, requests } = await withTransport({ [`POST api/Transports/image/${id}`]: ok('new.jpg') });
+    const rebuilds = watchRebuilds(() => service.currentTransport);
     await expect(service.uploadTransportImage(id, photo)).resolves.toBe(true);
     expect(pointOf(service, id).images).toEqual(expected);
+    expect(rebuilds.count).toBe(1);
     const form = requests[1]!.body as { getParts(): { fieldName: string; name?: string }[] };
     expect(form.getParts().map((part) => [part.fieldName, part.name])).toEqual([['file', 'IMG_0001.jpg']]);
   });
 
   it('answers false when the service kept no file, changing nothing', async () => {
     const { service } = await withTransport({ 'POST api/Transports/image/pt-1': ok('') });
+    const rebuilds = watchRebuilds(() => service.currentTransport);
     await expect(service.uploadTransportImage('pt-1', photo)).resolves.toBe(false);
     expect(pointOf(service, 'pt-1').images).toBeNull();
-    expect(service.revision).toBe(0);
+    expect(rebuilds.count).toBe(0);
   });
 
-  it('removes a deleted photo, and notifies also when the point did not hold it', async () => {
+  it('removes a deleted photo, and changes nothing when the point did not hold it', async () => {
     const { service, requests } = await withTransport({ 'PUT api/Transports/deleteimage': ok(true) });
+    const rebuilds = watchRebuilds(() => service.currentTransport);
     await expect(service.deleteTransportImage('pt-2', 'old.jpg')).resolves.toBe(true);
     expect(jsonBody(requests[1])).toEqual({ id: 'pt-2', fileName: 'old.jpg' });
     expect(pointOf(service, 'pt-2').images).toEqual([]);
+    expect(rebuilds.count).toBe(1);
     await expect(service.deleteTransportImage('pt-2', 'other.jpg')).resolves.toBe(true);
-    expect(service.revision).toBe(2);
+    expect(pointOf(service, 'pt-2').images).toEqual([]);
   });
 });
 
@@ -128,13 +137,14 @@ describe('the other operations', () => {
       }),
     );
     await service.loadTransports(1, 'onGoing');
+    const rebuilds = watchRebuilds(() => service.transports);
     await expect(service.cancelTransport('a', 'Araç arızalandı')).resolves.toBe(false);
     expect(service.transports.map((row) => row.id)).toEqual(['a', 'b']);
-    expect(service.revision).toBe(0);
+    expect(rebuilds.count).toBe(0);
     await service.cancelTransport('a', 'Araç arızalandı');
     await service.cancelTransport('zzz', 'Araç arızalandı');
     expect(service.transports.map((row) => row.id)).toEqual(['b']);
-    expect(service.revision).toBe(2);
+    expect(rebuilds.count).toBe(2);
     expect(jsonBody(requests[1])).toEqual({ id: 'a', cancelComment: 'Araç arızalandı' });
   });
 
@@ -163,8 +173,9 @@ describe('the other operations', () => {
 
   it('sends the final approval with the rating and changes nothing', async () => {
     const { service, requests } = await withTransport({ 'PUT api/Transports/approve': ok(true) });
+    const rebuilds = watchRebuilds(() => service.currentTransport);
     await expect(service.approveTransport({ id: 'ad-1', rate: 5, comment: '' })).resolves.toBe(true);
     expect(jsonBody(requests[1])).toEqual({ id: 'ad-1', rate: 5, comment: '' });
-    expect(service.revision).toBe(0);
+    expect(rebuilds.count).toBe(0);
   });
 });

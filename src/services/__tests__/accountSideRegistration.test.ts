@@ -1,4 +1,4 @@
-import { resetKeyValueStoreForTests } from '@/platform/keyValueStore';
+import { resetKeyValueStoreForTests } from '@/platform/KeyValueStore';
 
 import { AddressService } from '../AddressService';
 import { BillAddressService } from '../BillAddressService';

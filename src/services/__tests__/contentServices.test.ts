@@ -1,4 +1,4 @@
-import { resetKeyValueStoreForTests } from '@/platform/keyValueStore';
+import { resetKeyValueStoreForTests } from '@/platform/KeyValueStore';
 import { fakeApiClient, TEST_BASE_URL, type FakeAnswer, type FakeHandler } from '@/testing/fakeHttp';
 import { answering, ok, queryOf } from '@/testing/marketFixtures';
 

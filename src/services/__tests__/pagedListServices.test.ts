@@ -30,16 +30,6 @@ describe('NotificationsService', () => {
     expect(service.notifications.map((n) => n.id)).toEqual(ids);
   });
 
-  it('loads page 1 first, and after a failed page asks for the one after it', async () => {
-    const { service, requests } = over(pagedHandler((id) => notificationJson({ id }), [2]));
-    await service.loadMoreNotifications();
-    await expect(service.loadMoreNotifications()).resolves.toBe(false);
-    await service.loadMoreNotifications();
-    expect(requests.map(pageOf)).toEqual([1, 2, 3]);
-    expect(service.notifications.map((n) => n.id)).toEqual(['p1', 'p3']);
-    expect(service).not.toHaveProperty('message');
-  });
-
   it.each([
     ['true removes every item of that id', { body: true }, true, ['n2']],
     ['false keeps them', { body: false }, false, ['n1', 'n1', 'n2']],
@@ -101,18 +91,6 @@ describe('PaymentsService', () => {
     expect(service.movements.map((m) => m.id)).toEqual(['p1']);
     await service.loadMorePayments();
     expect(pageOf(requests.at(-1)!)).toBe(2);
-  });
-
-  it('leaves the counter on a failed page, so the next asks for the page after it', async () => {
-    const { service, requests } = over(pagedHandler((id) => paymentMovementJson({ id }), [3]));
-    await service.loadPayments(1);
-    await service.loadMorePayments();
-    await service.loadMorePayments();
-    expect(service.page).toBe(3);
-    expect(service.message).toBe('Bağlantı sağlanamadı.');
-    await service.loadMorePayments();
-    expect(requests.map(pageOf)).toEqual([1, 2, 3, 4]);
-    expect(service.movements.map((m) => m.id)).toEqual(['p1', 'p2', 'p4']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { resetKeyValueStoreForTests } from '@/platform/keyValueStore';
+import { resetKeyValueStoreForTests } from '@/platform/KeyValueStore';
 
 import { AccountService } from '../AccountService';
 import { DefinitionsService } from '../DefinitionsService';

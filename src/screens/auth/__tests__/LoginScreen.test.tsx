@@ -1,21 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showWarningToast } from '@/components/toasts';
 import { memberJson } from '@/testing/fixtures';
 
-import { LoginScreen } from '../LoginScreen';
-import { fakeAccount, refused, settle, type FakeAccount } from './signInFixture';
+import { fakeAccount, refused, router, settle, showSignIn, type FakeAccount } from './signInFixture';
 
-const mockRouter = { go: jest.fn(), push: jest.fn(async () => undefined), pop: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('@/app/AppRouter', () => ({ appRouter: () => mockRouter }));
 jest.mock('@/components/toasts', () => ({ ...jest.requireActual('@/components/toasts'), showWarningToast: jest.fn() }));
 jest.mock('@/platform/push');
 
 const AYSE_MD5 = 'ce3b42aaa0bf610ddb636f31a00ab127';
 
-function showLogin() {
-  render(<LoginScreen args={undefined} route={{ pattern: '/login', screen: 'LoginScreen' }} />);
-}
+const showLogin = () => showSignIn('/login');
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const pressLogin = () => fireEvent.press(screen.getByTestId('login-submit'));
@@ -79,8 +74,8 @@ describe('after the login answer', () => {
     const account = await fakeAccount(() => ({ body: memberJson({ isPhoneConfirmed: true }) }));
     showLogin();
     await signIn('5321112233', 'ayse1234');
-    expect(mockRouter.go).toHaveBeenCalledWith('/');
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(router().go).toHaveBeenCalledWith('/');
+    expect(router().push).not.toHaveBeenCalled();
     expect(account.calls.map((call) => call.endpoint)).toEqual(['login']);
     expect(showWarningToast).not.toHaveBeenCalled();
   });
@@ -93,7 +88,7 @@ describe('after the login answer', () => {
     // The typed text differs from the stored phone; the code goes to the stored one.
     await signIn('5321112233', 'mehmet1234');
     expect(account.calls[1]).toEqual({ endpoint: 'resendVerify', body: { userName: '5332223344', code: '', password: '' } });
-    expect(mockRouter.go).toHaveBeenCalledWith('/register-verification/5332223344');
+    expect(router().go).toHaveBeenCalledWith('/register-verification/5332223344');
   });
 
   it.each([
@@ -107,7 +102,7 @@ describe('after the login answer', () => {
     await signIn('5321112233', 'ayse1234');
     expect(account.calls.map((call) => call.endpoint)).toEqual(['login', 'resendVerify']);
     expect(account.calls[1]!.body).toEqual({ userName: '5321112233', code: '', password: '' });
-    expect(mockRouter.go).toHaveBeenCalledWith('/login');
+    expect(router().go).toHaveBeenCalledWith('/login');
     expect(showWarningToast).not.toHaveBeenCalled();
   });
 
@@ -116,7 +111,7 @@ describe('after the login answer', () => {
     showLogin();
     await signIn('5321112233', 'yanlis');
     expect(showWarningToast).toHaveBeenCalledWith('Telefon numarası veya şifre hatalı.');
-    expect(mockRouter.go).not.toHaveBeenCalled();
+    expect(router().go).not.toHaveBeenCalled();
   });
 
   it('shows the connection text when no answer came', async () => {
@@ -143,7 +138,7 @@ describe('after the login answer', () => {
     pressLogin();
     screen.unmount();
     await account.release();
-    expect(mockRouter.go).not.toHaveBeenCalled();
+    expect(router().go).not.toHaveBeenCalled();
   });
 });
 
@@ -170,7 +165,7 @@ describe('one login at a time', () => {
     expect(account.calls).toHaveLength(1);
     await account.release();
     expect(account.calls.map((call) => call.endpoint)).toEqual(['login', 'resendVerify']);
-    expect(mockRouter.go).toHaveBeenCalledTimes(1);
+    expect(router().go).toHaveBeenCalledTimes(1);
   });
 
   it('starts one login from the keyboard however often its submit is pressed', async () => {
@@ -181,7 +176,7 @@ describe('one login at a time', () => {
     await settle();
     expect(account.calls).toHaveLength(1);
     await account.release();
-    expect(mockRouter.go).toHaveBeenCalledWith('/register-verification/5321112233');
-    expect(mockRouter.go).toHaveBeenCalledTimes(1);
+    expect(router().go).toHaveBeenCalledWith('/register-verification/5321112233');
+    expect(router().go).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,14 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogStore } from '@/components/dialogStore';
 import { showWarningToast } from '@/components/toasts';
 
-import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
-import { NewPasswordScreen } from '../NewPasswordScreen';
-import { brokenAnswer, fakeAccount, refused, settle, type FakeAccount } from './signInFixture';
+import { brokenAnswer, fakeAccount, refused, router, settle, showSignIn, type FakeAccount } from './signInFixture';
 
-const mockRouter = { go: jest.fn(), push: jest.fn(async () => undefined), pop: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('@/app/AppRouter', () => ({ appRouter: () => mockRouter }));
 jest.mock('@/components/toasts', () => ({ ...jest.requireActual('@/components/toasts'), showWarningToast: jest.fn() }));
 jest.mock('@/platform/push');
 
@@ -18,8 +14,7 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children ?? null;
 
 describe('the forgotten password', () => {
-  const show = () =>
-    render(<ForgotPasswordScreen args={undefined} route={{ pattern: '/forget-password', screen: 'ForgotPasswordScreen' }} />);
+  const show = () => showSignIn('/forget-password');
 
   async function sendFor(phone: string) {
     type('forgot-password-phone', phone);
@@ -43,8 +38,8 @@ describe('the forgotten password', () => {
     show();
     await sendFor('0532 111 22 33');
     expect(account.calls).toEqual([{ endpoint: 'resendVerify', body: { userName: '5321112233', code: '', password: '' } }]);
-    expect(mockRouter.push).toHaveBeenCalledWith('/password-verification/5321112233');
-    expect(mockRouter.go).not.toHaveBeenCalled();
+    expect(router().push).toHaveBeenCalledWith('/password-verification/5321112233');
+    expect(router().go).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -60,7 +55,7 @@ describe('the forgotten password', () => {
     expect(dialog.options).toMatchObject({ type: 'warning', body: 'Lütfen telefon numaranızı doğru girdiğinizden emin olun.' });
     expect(dialog.options.title).toBeUndefined();
     expect(dialog.options.onCancel).toBeUndefined();
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(router().push).not.toHaveBeenCalled();
 
     act(() => dialog.options.onConfirm!(dialog.state));
     expect(dialogStore.entries).toHaveLength(0);
@@ -76,25 +71,19 @@ describe('the forgotten password', () => {
     await settle();
     expect(account.calls).toHaveLength(1);
     await account.release();
-    expect(mockRouter.push).toHaveBeenCalledTimes(1);
+    expect(router().push).toHaveBeenCalledTimes(1);
   });
 
   it('pushes the login for "Giriş Yap"', async () => {
     await fakeAccount(() => ({ body: true }));
     show();
     fireEvent.press(screen.getByText('Giriş Yap'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/login');
+    expect(router().push).toHaveBeenCalledWith('/login');
   });
 });
 
 describe('the new password', () => {
-  const show = () =>
-    render(
-      <NewPasswordScreen
-        args={{ phone: '5321112233', code: '24680' }}
-        route={{ pattern: '/new-password/:phone/:code', screen: 'NewPasswordScreen' }}
-      />,
-    );
+  const show = () => showSignIn('/new-password/5321112233/24680');
 
   async function submit(password: string, repeat: string) {
     type('new-password-password', password);
@@ -127,8 +116,8 @@ describe('the new password', () => {
       expect(account.calls).toEqual([
         { endpoint: 'resetPasswordWithCode', body: { userName: '5321112233', code: '24680', password } },
       ]);
-      expect(mockRouter.push).toHaveBeenCalledWith('/login');
-      expect(mockRouter.go).not.toHaveBeenCalled();
+      expect(router().push).toHaveBeenCalledWith('/login');
+      expect(router().go).not.toHaveBeenCalled();
       expect(showWarningToast).not.toHaveBeenCalled();
     },
   );
@@ -141,7 +130,7 @@ describe('the new password', () => {
     show();
     await submit('yeniSifre1', 'yeniSifre1');
     expect(showWarningToast).toHaveBeenCalledWith(message);
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(router().push).not.toHaveBeenCalled();
     expect(screen.getByTestId('new-password-password').props.value).toBe('yeniSifre1');
   });
 
@@ -154,6 +143,6 @@ describe('the new password', () => {
     await settle();
     expect(account.calls).toHaveLength(1);
     await account.release();
-    expect(mockRouter.push).toHaveBeenCalledTimes(1);
+    expect(router().push).toHaveBeenCalledTimes(1);
   });
 });

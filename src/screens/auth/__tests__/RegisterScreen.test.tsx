@@ -1,12 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showWarningToast } from '@/components/toasts';
 
-import { RegisterScreen } from '../RegisterScreen';
-import { fakeAccount, refused, settle, type FakeAccount } from './signInFixture';
+import { fakeAccount, refused, router, settle, showSignIn, type FakeAccount } from './signInFixture';
 
-const mockRouter = { go: jest.fn(), push: jest.fn(async () => undefined), pop: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('@/app/AppRouter', () => ({ appRouter: () => mockRouter }));
 jest.mock('@/components/toasts', () => ({ ...jest.requireActual('@/components/toasts'), showWarningToast: jest.fn() }));
 jest.mock('@/platform/push');
 
@@ -21,9 +18,7 @@ const VALID: Record<Field, string> = {
   'register-password-repeat': 'demir123',
 };
 
-function showRegister() {
-  render(<RegisterScreen args={undefined} route={{ pattern: '/register', screen: 'RegisterScreen' }} />);
-}
+const showRegister = () => showSignIn('/register');
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const errorOf = (testID: string): string | null => screen.queryByTestId(`${testID}-error`)?.props.children ?? null;
@@ -134,8 +129,8 @@ describe('the registration request', () => {
         },
       },
     ]);
-    expect(mockRouter.push).toHaveBeenCalledWith('/register-verification/5321112233');
-    expect(mockRouter.go).not.toHaveBeenCalled();
+    expect(router().push).toHaveBeenCalledWith('/register-verification/5321112233');
+    expect(router().go).not.toHaveBeenCalled();
     expect(account.service.currentUser).toBeNull();
   });
 
@@ -151,7 +146,7 @@ describe('the registration request', () => {
     tickTerms();
     await submit();
     expect(showWarningToast).toHaveBeenCalledWith(message);
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(router().push).not.toHaveBeenCalled();
     expect(screen.getByTestId('register-name').props.value).toBe(VALID['register-name']);
   });
 
@@ -167,7 +162,7 @@ describe('the registration request', () => {
     await submit();
     expect(account.calls).toHaveLength(1);
     await account.release();
-    expect(mockRouter.push).toHaveBeenCalledTimes(1);
+    expect(router().push).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -179,7 +174,7 @@ describe('the terms', () => {
 
   it('opens the usage terms from the label without ticking the box', () => {
     fireEvent.press(screen.getByTestId('register-terms-label'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/usage-terms');
+    expect(router().push).toHaveBeenCalledWith('/usage-terms');
     expect(screen.getByTestId('register-terms')).not.toBeChecked();
   });
 
@@ -188,6 +183,6 @@ describe('the terms', () => {
     expect(screen.getByTestId('register-terms')).toBeChecked();
     tickTerms();
     expect(screen.getByTestId('register-terms')).not.toBeChecked();
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(router().push).not.toHaveBeenCalled();
   });
 });

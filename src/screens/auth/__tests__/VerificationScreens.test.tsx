@@ -1,15 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showInfoToast, showWarningToast } from '@/components/toasts';
 import { memberJson } from '@/testing/fixtures';
 
-import { PasswordVerificationScreen } from '../PasswordVerificationScreen';
-import { RegisterVerificationScreen } from '../RegisterVerificationScreen';
-import { validatePinCode } from '../VerificationCodeField';
-import { brokenAnswer, fakeAccount, refused, settle, type FakeAccount } from './signInFixture';
+import { validatePinCode } from '../components/VerificationCodeField';
+import { passwordVerification, registerVerification } from '../routes';
+import { brokenAnswer, fakeAccount, refused, router, settle, showSignIn, type FakeAccount } from './signInFixture';
 
-const mockRouter = { go: jest.fn(), push: jest.fn(async () => undefined), pop: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('@/app/AppRouter', () => ({ appRouter: () => mockRouter }));
 jest.mock('@/components/toasts', () => ({
   ...jest.requireActual('@/components/toasts'),
   showWarningToast: jest.fn(),
@@ -20,20 +17,16 @@ jest.mock('@/platform/push');
 const PHONE = '5332223344';
 const UNKNOWN_PHONE = 'Bu telefon numarası ile kayıtlı bir kullanıcı bulunamadı.';
 
-function showRegisterVerification(phone = PHONE) {
-  const route = { pattern: '/register-verification/:phone', screen: 'RegisterVerificationScreen' };
-  render(<RegisterVerificationScreen args={{ phone }} route={route} />);
-}
+const showRegisterVerification = (phone = PHONE) => showSignIn(registerVerification.location({ phone }));
 
-function showPasswordVerification(phone = PHONE) {
-  const route = { pattern: '/password-verification/:phone', screen: 'PasswordVerificationScreen' };
-  render(<PasswordVerificationScreen args={{ phone }} route={route} />);
-}
+const showPasswordVerification = (phone = PHONE) => showSignIn(passwordVerification.location({ phone }));
 
 const codeInput = () => screen.getByTestId('verification-code');
 
+/** Types or pastes into the empty field; as on the device, the input's own length limit cuts the text first. */
 async function typeCode(text: string) {
-  fireEvent.changeText(codeInput(), text);
+  const limit = codeInput().props.maxLength as number | undefined;
+  fireEvent.changeText(codeInput(), limit === undefined ? text : text.slice(0, limit));
   await settle();
 }
 
@@ -74,7 +67,7 @@ describe('the registration code', () => {
     await typeCode('24680');
     expect(account.calls).toEqual([{ endpoint: 'verify', body: { userName: PHONE, code: '24680', password: '' } }]);
     expect(account.service.store.getString('token')).toBe('VERIFIED');
-    expect(mockRouter.go).toHaveBeenCalledWith('/');
+    expect(router().go).toHaveBeenCalledWith('/');
     expect(codeError()).toBeNull();
   });
 
@@ -82,18 +75,38 @@ describe('the registration code', () => {
     await typeCode('24681');
     expect(showWarningToast).toHaveBeenCalledWith('Doğrulama kodu hatalı.');
     expect(account.service.store.getString('token')).toBeNull();
-    expect(mockRouter.go).not.toHaveBeenCalled();
+    expect(router().go).not.toHaveBeenCalled();
     expect(codeInput().props.value).toBe('24681');
 
     await typeCode('2468');
     await typeCode('24680');
     expect(account.calls.map((call) => call.body.code)).toEqual(['24681', '24680']);
-    expect(mockRouter.go).toHaveBeenCalledWith('/');
+    expect(router().go).toHaveBeenCalledWith('/');
   });
 
-  it('takes only the digits of a pasted text', async () => {
-    await typeCode('Kod: 24 680.');
+  it.each([
+    [' 24680'],
+    ['Kod: 24680'],
+    ['24680\n'],
+    ['Kod: 24 680.'],
+    ['Tarvolen doğrulama kodunuz: 24680. Kod 5 dakika geçerlidir.'],
+  ])('takes the code out of the pasted %j and sends it', async (pasted) => {
+    await typeCode(pasted);
     expect(codeInput().props.value).toBe('24680');
+    expect(account.calls).toEqual([{ endpoint: 'verify', body: { userName: PHONE, code: '24680', password: '' } }]);
+  });
+
+  it('takes a code pasted after digits already typed', async () => {
+    await typeCode('13');
+    await typeCode('13Kod: 24680');
+    expect(codeInput().props.value).toBe('24680');
+    expect(router().go).toHaveBeenCalledWith('/');
+  });
+
+  it('keeps five digits when a sixth is typed', async () => {
+    await typeCode('24681');
+    await typeCode('246813');
+    expect(codeInput().props.value).toBe('24681');
     expect(account.calls).toHaveLength(1);
   });
 
@@ -112,8 +125,8 @@ describe('the registration code', () => {
 
   it('pushes the login on top for "Girişe Dön"', () => {
     fireEvent.press(screen.getByText('Girişe Dön'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/login');
-    expect(mockRouter.go).not.toHaveBeenCalled();
+    expect(router().push).toHaveBeenCalledWith('/login');
+    expect(router().go).not.toHaveBeenCalled();
   });
 });
 
@@ -123,15 +136,15 @@ describe('the password-reset code', () => {
     showPasswordVerification();
     await typeCode('13579');
     expect(account.calls).toEqual([{ endpoint: 'checkVerify', body: { userName: PHONE, code: '13579', password: '' } }]);
-    expect(mockRouter.push).toHaveBeenCalledWith('/new-password/5332223344/13579');
-    expect(mockRouter.go).not.toHaveBeenCalled();
+    expect(router().push).toHaveBeenCalledWith('/new-password/5332223344/13579');
+    expect(router().go).not.toHaveBeenCalled();
   });
 
   it('keeps a phone from the location inside its own segment', async () => {
     await fakeAccount(() => ({ body: true }));
     showPasswordVerification('532/../x?y');
     await typeCode('13579');
-    expect(mockRouter.push).toHaveBeenCalledWith('/new-password/532%2F..%2Fx%3Fy/13579');
+    expect(router().push).toHaveBeenCalledWith('/new-password/532%2F..%2Fx%3Fy/13579');
   });
 
   it.each([
@@ -142,7 +155,7 @@ describe('the password-reset code', () => {
     showPasswordVerification();
     await typeCode('13579');
     expect(showWarningToast).toHaveBeenCalledWith(message);
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(router().push).not.toHaveBeenCalled();
   });
 });
 

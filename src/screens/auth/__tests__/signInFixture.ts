@@ -1,10 +1,8 @@
-import { act } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
-
-import { createApiClient } from '@/api/createApiClient';
 import { AccountService } from '@/services/AccountService';
-import { registry } from '@/services/registry';
-import { fakeAdapter, jsonBody, memoryStore, TEST_BASE_URL, type FakeAnswer, type SentRequest } from '@/testing/fakeHttp';
+import type { FakeAnswer, SentRequest } from '@/testing/fakeHttp';
+import { fakeApp, type FakeApp, type TestRouter } from '@/testing/renderScreen';
+
+export { settle } from '@/testing/renderScreen';
 
 /** A request as the app sent it: the endpoint after "api/Account/" and the JSON body. */
 export interface AccountCall {
@@ -13,61 +11,52 @@ export interface AccountCall {
 }
 
 export interface FakeAccount {
+  /** The real account service the screens use. */
   service: AccountService;
   /** Every request, in the order it was sent (recorded when it leaves, before any answer). */
-  calls: AccountCall[];
+  readonly calls: AccountCall[];
   /** From now on answers wait until `release`. */
   hold(): void;
   /** Lets the waiting answers through and lets the screen take them. */
   release(): Promise<void>;
 }
 
-const endpointOf = (url: string) => url.replace(/^.*api\/Account\//, '');
+const callOf = (request: SentRequest): AccountCall => ({
+  endpoint: request.url.replace(/^.*api\/Account\//, ''),
+  body: JSON.parse(String(request.body ?? '{}')),
+});
+
+let app: FakeApp | null = null;
+
+const currentApp = (): FakeApp => {
+  if (app === null) throw new Error('fakeAccount comes first.');
+  return app;
+};
 
 /**
- * The real account service over a fake network, registered for the screens to find. `answer`
- * gets the endpoint ("login", "verify", ...) and the sent body.
+ * The real account service over a fake REST service, for the sign-in screens that `showSignIn`
+ * draws next. `answer` gets the endpoint ("login", "verify", ...) and the sent body.
  */
 export async function fakeAccount(answer: (call: AccountCall) => FakeAnswer): Promise<FakeAccount> {
-  const calls: AccountCall[] = [];
-  const waiting: (() => void)[] = [];
-  let holding = false;
-  const { adapter: answerNow } = fakeAdapter((request: SentRequest) =>
-    answer({ endpoint: endpointOf(request.url), body: jsonBody(request) as Record<string, unknown> }),
-  );
-  const adapter: AxiosAdapter = async (config) => {
-    calls.push({ endpoint: endpointOf(config.url ?? ''), body: JSON.parse(String(config.data ?? '{}')) });
-    if (holding) await new Promise<void>((resolve) => waiting.push(resolve));
-    return answerNow(config);
-  };
-  const store = await memoryStore();
-  const service = new AccountService(createApiClient({ adapter, baseUrl: TEST_BASE_URL, store: () => store }), store);
-  registry.clear();
-  registry.registerInstance(AccountService, service);
+  const made = await fakeApp({ http: (request) => answer(callOf(request)) });
+  app = made;
   return {
-    service,
-    calls,
-    hold: () => {
-      holding = true;
+    service: made.service(AccountService),
+    get calls() {
+      return made.server.requests.map(callOf);
     },
-    release: async () => {
-      holding = false;
-      await act(async () => {
-        waiting.splice(0).forEach((resolve) => resolve());
-      });
-      await settle();
-    },
+    hold: made.server.hold,
+    release: made.server.release,
   };
 }
 
-/** Lets every pending answer reach the screen. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
+/** Draws the screen of a sign-in location over the fake account of `fakeAccount`. */
+export function showSignIn(location: string): void {
+  currentApp().show(location);
 }
+
+/** Where the screens went: the test router of the last `fakeAccount`. */
+export const router = (): TestRouter => currentApp().router;
 
 /** An error answer of the service with its Turkish "Message". */
 export const refused = (message: string): FakeAnswer => ({ status: 400, body: { Message: message } });

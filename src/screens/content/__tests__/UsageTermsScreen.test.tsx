@@ -1,24 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { ContentPageService } from '@/services/ContentPageService';
-import { registry } from '@/services/registry';
-import { fakeApiClient, type FakeAnswer } from '@/testing/fakeHttp';
-import { settle } from '@/screens/auth/__tests__/signInFixture';
-
-import { UsageTermsScreen } from '../UsageTermsScreen';
-
-const mockRouter = { go: jest.fn(), push: jest.fn(async () => undefined), pop: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('@/app/AppRouter', () => ({ appRouter: () => mockRouter }));
+import type { FakeAnswer } from '@/testing/fakeHttp';
+import { fakeApp, settle } from '@/testing/renderScreen';
 
 const page = (slug: string, description: string) => ({ id: 1, title: 'Sayfa', slug, description });
 
-function showUsageTerms(answer: () => FakeAnswer) {
-  const { client, requests } = fakeApiClient(answer);
-  const service = new ContentPageService(client);
-  registry.clear();
-  registry.registerInstance(ContentPageService, service);
-  render(<UsageTermsScreen args={undefined} route={{ pattern: '/usage-terms', screen: 'UsageTermsScreen' }} />);
-  return { service, requests };
+async function showUsageTerms(answer: () => FakeAnswer) {
+  const app = await fakeApp({ http: answer, services: [ContentPageService] });
+  app.show('/usage-terms');
+  return { service: app.service(ContentPageService), requests: app.server.requests };
 }
 
 /** Every text the screen shows, in one string. */
@@ -30,7 +21,7 @@ describe('the usage terms', () => {
   });
 
   it('loads its page at once, shows the spinner meanwhile, then the page under its title', async () => {
-    const { requests } = showUsageTerms(() => ({ body: page('kullanim-kosullari', '<h3>1. Taraflar</h3><p>Üye bu koşulları kabul eder.</p>') }));
+    const { requests } = await showUsageTerms(() => ({ body: page('kullanim-kosullari', '<h3>1. Taraflar</h3><p>Üye bu koşulları kabul eder.</p>') }));
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     await settle();
     expect(requests.map((request) => request.url)).toEqual([expect.stringMatching(/api\/Pages\/kullanim-kosullari$/)]);
@@ -44,7 +35,7 @@ describe('the usage terms', () => {
     const html =
       '<p>Koşullar</p><script>globalThis.__ranScript = true;</script>' +
       '<p onclick="globalThis.__ranScript = true">Son</p><style>p { display: none }</style>';
-    showUsageTerms(() => ({ body: page('kullanim-kosullari', html) }));
+    await showUsageTerms(() => ({ body: page('kullanim-kosullari', html) }));
     await settle();
     expect(screen.getByText('Koşullar')).toBeTruthy();
     expect(screen.getByText('Son')).toBeTruthy();
@@ -53,7 +44,7 @@ describe('the usage terms', () => {
   });
 
   it('never shows another page that the service still holds', async () => {
-    const { service } = showUsageTerms(() => 'network-down');
+    const { service } = await showUsageTerms(() => 'network-down');
     // The help page was loaded before, and the usage terms cannot be reached now.
     service.currentPage = page('hakkimizda', '<p>Tarvolen hakkında</p>');
     await settle();

@@ -1,0 +1,11 @@
+import type { ScreenProps } from '@/navigation/route';
+
+import { StaticPageScreen } from './StaticPageScreen';
+import { ABOUT_SLUG } from './StaticPageScreenState';
+
+export const HELP_TITLE = 'Yardımda Tarvolen';
+
+/** About the service; reached from a notification's link. */
+export function HelpAboutScreen(_props: ScreenProps) {
+  return <StaticPageScreen title={HELP_TITLE} slug={ABOUT_SLUG} />;
+}

@@ -1,0 +1,24 @@
+import { confirmDelete } from './confirmDelete';
+
+export const ADDRESS_DELETED = 'Adres başarıyla silindi.';
+export const ADDRESS_DELETE_FAILED = 'Adres silinirken bir sorunla karşılaşıldı.';
+
+export const addressDeleteQuestion = (title: string) => `'${title}' başlıklı adresi silmek istediğinize emin misiniz?`;
+
+/** The question before a saved or an invoice address is deleted, with the sentences both lists share. */
+export function confirmAddressDelete(
+  title: string,
+  service: { readonly message: string },
+  run: () => Promise<boolean>,
+  isShown: () => boolean,
+): void {
+  confirmDelete({
+    body: addressDeleteQuestion(title),
+    confirmText: 'Evet, Sil',
+    run,
+    isShown,
+    message: () => service.message,
+    deleted: ADDRESS_DELETED,
+    failed: ADDRESS_DELETE_FAILED,
+  });
+}
