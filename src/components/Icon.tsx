@@ -1,9 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
 import type { MessageType } from '@/models/enums';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { MATERIAL_GLYPHS } from './materialGlyphs';
+
+export type IconName = keyof typeof MATERIAL_GLYPHS;
+
+/** Drawn under the family name the library gives this font ("material"), so its file loads once. */
+const MaterialIcons = createIconSet(
+  MATERIAL_GLYPHS,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
 
 /** The kit's glyphs of the "MaterialIcons" font. */
 export const icons = {
