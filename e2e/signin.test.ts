@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { SEED_MEMBERS } from '../server/seed/members';
 import { codeField, typeCode, typeInto } from './support/fields';
 import { openApp, type AppSession } from './support/harness';
-import { pathOf, waitForPath } from './support/navigation';
+import { pathOf, shown, waitForPath } from './support/navigation';
 import { QUICK_TOASTS, toastSays } from './support/toasts';
 
 let app: AppSession;
@@ -37,7 +37,7 @@ async function signIn(phone: string, password: string): Promise<void> {
 
 async function expectHome(): Promise<void> {
   await waitForPath(page, '/');
-  await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+  await shown(page, 'home-screen').waitFor();
 }
 
 test('a wrong password shows the warning and keeps the member on the login', async () => {

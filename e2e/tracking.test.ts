@@ -4,7 +4,9 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { SEED_MEMBERS } from '../server/seed/members';
+import { WEB_BUILD } from './support/build';
 import { openApp, type AppSession } from './support/harness';
+import { pathOf } from './support/navigation';
 
 let app: AppSession;
 
@@ -22,16 +24,15 @@ test('the release build answers "/test" with the not-found page and carries no t
   await app.page.goto(`${app.url}/test`);
 
   await app.page.getByTestId('not-found-screen').waitFor();
-  assert.equal(new URL(app.page.url()).pathname, '/test');
+  assert.equal(pathOf(app.page.url()), '/test');
   assert.equal(await app.page.locator('[data-testid^="page "]').count(), 0);
   await app.screenshot('tracking-test-not-found');
 
   // The screen that starts 5-second location posts is in no script of the build (the bundler
   // writes non-ASCII letters as \u escapes); the not-found page's own text shows the search works.
-  const build = path.resolve(__dirname, '..', process.env.TARVOLEN_E2E_WEB_BUILD ?? 'dist/web');
-  const code = readdirSync(build, { recursive: true, encoding: 'utf8' })
+  const code = readdirSync(WEB_BUILD, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.js'))
-    .map((file) => readFileSync(path.join(build, file), 'utf8'))
+    .map((file) => readFileSync(path.join(WEB_BUILD, file), 'utf8'))
     .join('\n');
   const inBuild = (text: string) => code.includes(text) || code.includes(escapedForScripts(text));
   assert.equal(inBuild('Sayfa bulunamadı'), true);

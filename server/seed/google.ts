@@ -1,4 +1,5 @@
 import type { Place, SeedPlace } from '../records/google';
+import { searchKey } from '../rules/search';
 import { districtId } from './definitions';
 
 const LANDMARK = ['tourist_attraction', 'point_of_interest', 'establishment'];
@@ -68,11 +69,7 @@ const SEED_PLACES: readonly SeedPlace[] = [
 ];
 
 const slug = (text: string): string =>
-  text
-    .toLocaleLowerCase('tr-TR')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/ı/g, 'i')
+  searchKey(text)
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { Schema } from '@/models/json';
 
 /** How one endpoint's answer is read: as text or JSON, and into what. */
 export interface AnswerReader<T> {
@@ -40,20 +40,20 @@ const isObject = (body: unknown) => typeof body === 'object' && body !== null &&
 
 type Reader<T> = (json: unknown) => T;
 
-const readerOf = <T>(schema: z.ZodType<T> | Reader<T>): Reader<T> =>
-  typeof schema === 'function' ? schema : (json) => schema.parse(json);
+const readerOf = <T>(schema: Schema<T> | Reader<T>): Reader<T> =>
+  typeof schema === 'function' ? schema : schema.read;
 
-export function model<T>(schema: z.ZodType<T> | Reader<T>): AnswerReader<T> {
+export function model<T>(schema: Schema<T> | Reader<T>): AnswerReader<T> {
   const read = readerOf(schema);
   return { asText: false, read: (body) => (isObject(body) ? read(body) : fail('a JSON object')) };
 }
 
-export function modelOrNull<T>(schema: z.ZodType<T> | Reader<T>): AnswerReader<T | null> {
+export function modelOrNull<T>(schema: Schema<T> | Reader<T>): AnswerReader<T | null> {
   const inner = model(schema);
   return { asText: false, read: (body) => (isNothing(body) ? null : inner.read(body)) };
 }
 
-export function list<T>(schema: z.ZodType<T> | Reader<T>): AnswerReader<T[]> {
+export function list<T>(schema: Schema<T> | Reader<T>): AnswerReader<T[]> {
   const read = readerOf(schema);
   return {
     asText: false,
@@ -64,7 +64,7 @@ export function list<T>(schema: z.ZodType<T> | Reader<T>): AnswerReader<T[]> {
   };
 }
 
-export function listOrNull<T>(schema: z.ZodType<T> | Reader<T>): AnswerReader<T[] | null> {
+export function listOrNull<T>(schema: Schema<T> | Reader<T>): AnswerReader<T[] | null> {
   const inner = list(schema);
   return { asText: false, read: (body) => (isNothing(body) ? null : inner.read(body)) };
 }

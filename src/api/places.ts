@@ -9,8 +9,8 @@ import { RestClient } from './RestClient';
 
 export type { PlaceSuggestion } from '@/models/places';
 
-export const AUTOCOMPLETE_PATH = '/autocomplete/json';
-export const DETAILS_PATH = '/details/json';
+const AUTOCOMPLETE_PATH = '/autocomplete/json';
+const DETAILS_PATH = '/details/json';
 
 /** The Google Places web service as the address editor uses it, with the Places key of the build. */
 export interface PlacesClient {

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { LazyPart, useLazyPart } from '@/components/lazyPart';
-import type { RouteEntry, RouteInfo } from '@/navigation/route';
+import { routeEntry, type RouteEntry, type RouteInfo } from '@/navigation/route';
 import { colors, fontSizes, gaps } from '@/theme';
 
 /**
@@ -106,19 +106,9 @@ export interface LazyArea {
 /** The route table's entries of a lazy area: one for each of its routes, drawing the screen bound to it. */
 export function lazyAreaEntries(area: LazyArea): RouteEntry[] {
   const screens = new LazyPart(() => area.screens().then((entries) => new Map(entries.map((entry) => [entry.pattern, entry]))));
-  return routesOf(area.routes).map((route): RouteEntry => {
-    const { pattern, optional, kind, screen, isChild, fromOutside } = route;
-    return {
-      pattern,
-      optional,
-      kind,
-      screen,
-      isChild,
-      fromOutside,
-      parseArgs: (match) => route.parseArgs(match),
-      render: (args) => createElement(AreaPage, { screens, pattern, args }),
-    };
-  });
+  return routesOf(area.routes).map((route) =>
+    routeEntry(route, (args) => createElement(AreaPage, { screens, pattern: route.pattern, args })),
+  );
 }
 
 const styles = StyleSheet.create({

@@ -16,7 +16,7 @@ export function AppForm({ form, children }: { form: FormController; children: Re
 }
 
 /** The enclosing form, if any. */
-export function useForm(): FormController | null {
+function useForm(): FormController | null {
   return useContext(FormContext);
 }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, View } from 'react-native';
 
 import { OverlayRoot, useOverlayInsets } from '@/platform/OverlayRoot';
@@ -7,13 +7,6 @@ import { SheetFrame } from '@/platform/SheetFrame';
 import { answerSystemBack } from '@/platform/systemBack';
 
 import { openSheet, sheetStore, type BottomSheetHandle, type SheetContent, type SheetEntry } from './sheetStore';
-
-const SheetContext = createContext<BottomSheetHandle | null>(null);
-
-/** The sheet that the caller is drawn in, or null outside any sheet. */
-export function useBottomSheet(): BottomSheetHandle | null {
-  return useContext(SheetContext);
-}
 
 /** Keeps clear of the left, right and bottom system insets, not of the top one. */
 function SheetSafeArea({ children }: { children: ReactNode }) {
@@ -40,7 +33,7 @@ const SheetSlot = observer(function SheetSlot({ entry }: { entry: SheetEntry }) 
   const content = typeof options.content === 'function' ? options.content(handle) : options.content;
   return (
     <SheetFrame open={handle.isOpen} onClosed={() => sheetStore.remove(entry.id)} surface={options.surface} handle={options.handle}>
-      <SheetContext.Provider value={handle}>{content}</SheetContext.Provider>
+      {content}
     </SheetFrame>
   );
 });

@@ -5,7 +5,7 @@ import { Icon, type IconName } from './Icon';
 const STARS = 5;
 
 /** The star of every read-only rating bar of the app: the profile's header and the offer cards. */
-export const ratingBarIcon = { name: 'star', color: '#9C27B0' } as const satisfies { name: IconName; color: string };
+const ratingBarIcon = { name: 'star', color: '#9C27B0' } as const satisfies { name: IconName; color: string };
 
 const look = { size: 20, empty: '#E0E0E0' } as const;
 

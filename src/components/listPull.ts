@@ -1,5 +1,7 @@
 /** What the kit's lists share about pulling past their edges: the distances, the timings and the texts. */
 
+import { formatDate } from '@/util/dates';
+
 /** How far (in points of finger travel) a pull must go past an edge for letting go to start a refresh or a load. */
 export const PULL_TRIGGER = 70;
 /** The refresh indicator stays this long after the refresh ends. */
@@ -50,10 +52,8 @@ export function loadText(job: JobState, arm: PullArm, finished: boolean): LoadTe
   return 'Pull to load';
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** "Last updated at HH:mm", on the device's clock. */
-export const lastUpdatedText = (time: Date) => `Last updated at ${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}`;
+export const lastUpdatedText = (time: Date) => `Last updated at ${formatDate(time, 'HH:mm')}`;
 
 /** How far the content moves for a pull of `distance` (signed): one to one up to the trigger, stiffer past it. */
 export function pullShift(distance: number): number {

@@ -33,7 +33,7 @@ const NUMBER_CENTRE = { x: 195.38035714285712, y: 155 };
 const NUMBER_FONT: MarkerFont = { family: 'Roboto', size: 32, weight: '700', color: '#F8F9FA' };
 
 /** What `renderMarkerIcon` draws, layer by layer. */
-export async function markerIconRecipe(icon: IconType, number: number | null = null): Promise<MarkerImageRecipe> {
+async function markerIconRecipe(icon: IconType, number: number | null = null): Promise<MarkerImageRecipe> {
   const background = { asset: number === null ? PIN_ASSET : NUMBERED_PIN_ASSET, x: 0, y: 0, width: MARKER_WIDTH, height: PIN_HEIGHT };
   const pictogram = { asset: ICON_ASSETS[icon], ...PICTOGRAM };
   let text: MarkerImageRecipe['text'] = null;

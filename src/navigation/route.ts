@@ -115,19 +115,15 @@ export interface RouteEntry extends RouteInfo {
   render(args: unknown): ReactElement;
 }
 
+/** A route's entry for the navigator, drawing what `render` makes of the route's arguments. */
+export function routeEntry<A>(routeInfo: RouteInfo<A>, render: (args: unknown) => ReactElement): RouteEntry {
+  const { pattern, optional, kind, screen, isChild, fromOutside } = routeInfo;
+  return { pattern, optional, kind, screen, isChild, fromOutside, parseArgs: (match) => routeInfo.parseArgs(match), render };
+}
+
 /** Joins a route to its screen component; the component takes exactly what the route's rule gives. */
 export function withScreen<A>(routeInfo: RouteInfo<A>, component: ComponentType<ScreenProps<A>>): RouteEntry {
-  const { pattern, optional, kind, screen, isChild, fromOutside } = routeInfo;
-  const props = { pattern, screen };
-  return {
-    pattern,
-    optional,
-    kind,
-    screen,
-    isChild,
-    fromOutside,
-    parseArgs: (match) => routeInfo.parseArgs(match),
-    // The arguments were made by this route's own rule.
-    render: (args) => createElement(component, { args: args as A, route: props }),
-  };
+  const props = { pattern: routeInfo.pattern, screen: routeInfo.screen };
+  // The arguments were made by this route's own rule.
+  return routeEntry(routeInfo, (args) => createElement(component, { args: args as A, route: props }));
 }

@@ -2,15 +2,15 @@ import { useEffect, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { colors, FONT_FAMILY, fontSizes, gaps, radii, sizes } from '@/theme';
+import { formatDate } from '@/util/dates';
 
 import type { DatePickerDialogProps, DatePickerRequest } from './datePickerTypes';
 import { holdSystemBack } from './systemBack';
 
 export type { DatePickerDialogProps, DatePickerRequest } from './datePickerTypes';
 
-const pad = (value: number) => String(value).padStart(2, '0');
 /** The "yyyy-MM-dd" form of a date input, in local time. */
-const isoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const isoDay = (date: Date) => formatDate(date, 'yyyy-MM-dd');
 
 function readIsoDay(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);

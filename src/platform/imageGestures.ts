@@ -22,13 +22,13 @@ const clamp = (value: number, low: number, high: number) => {
 };
 
 /** The zoom while the fingers are down: the pinch's factor one to one (speed 1), within the stretch. */
-export function pinchedScale(startScale: number, pinchFactor: number): number {
+function pinchedScale(startScale: number, pinchFactor: number): number {
   'worklet';
   return clamp(startScale * pinchFactor, ZOOM.stretchMin, ZOOM.stretchMax);
 }
 
 /** Where the zoom comes to rest after the lift, given its speed then (scale per second). */
-export function restingScale(scale: number, velocity: number): number {
+function restingScale(scale: number, velocity: number): number {
   'worklet';
   const carried = scale + (Number.isFinite(velocity) ? velocity : 0) * (ZOOM.inertiaMs / 1000);
   return clamp(carried, ZOOM.min, ZOOM.max);

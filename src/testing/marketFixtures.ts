@@ -1,3 +1,5 @@
+import type { VehicleRequest } from '@/models/vehicles';
+
 import { TEST_BASE_URL, type FakeAnswer, type FakeHandler, type SentRequest } from './fakeHttp';
 
 type Json = Record<string, unknown>;
@@ -307,5 +309,28 @@ export const driverJson = (change: Json = {}): Json => ({
   phone: '5465556677',
   idNumber: '10000000078',
   plate: '34 ABC 123',
+  ...change,
+});
+
+/** A complete vehicle form as sent to POST/PUT api/Vehicles. */
+export const vehicleRequest = (change: Partial<VehicleRequest> = {}): VehicleRequest => ({
+  vehicleTypeId: 1,
+  vehicleTrunkId: null,
+  unitId: null,
+  weightUnitId: 2,
+  driverId: 'dr-1',
+  plate: '06 TRV 42',
+  model: 'Ford Cargo',
+  capacity: 12.5,
+  vehicleLicenseUrl: 'a.jpg',
+  driverLicenseUrl: 'b.jpg',
+  driverLicenseBackUrl: 'c.jpg',
+  srcDocumentUrl: 'd.jpg',
+  inspectionDocumentUrl: 'e.jpg',
+  k1DocumentUrl: 'f.jpg',
+  insuranceDocumentUrl: 'g.jpg',
+  trailerPlate: null,
+  trailerLicenseUrl: null,
+  trailerInspectionUrl: null,
   ...change,
 });

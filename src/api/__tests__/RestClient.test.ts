@@ -1,12 +1,12 @@
 import axios from 'axios';
-import { z } from 'zod';
 
+import { object, text as textValue, whole } from '@/models/json';
 import { fakeAdapter, jsonBody, TEST_BASE_URL } from '@/testing/fakeHttp';
 
 import { list, listOrNull, model, modelOrNull, text, textOrEmpty, truthValue } from '../answers';
 import { buildAddress, joinAddress, MissingIdError, pathWithId, RestClient } from '../RestClient';
 
-const Item = z.object({ id: z.number().int(), name: z.string() });
+const Item = object({ id: whole, name: textValue });
 
 function restOver(handler: Parameters<typeof fakeAdapter>[0]) {
   const { adapter, requests } = fakeAdapter(handler);

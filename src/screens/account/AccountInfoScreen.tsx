@@ -10,7 +10,7 @@ import { useScreenState } from '@/screens/shared/ScreenState';
 import { colors } from '@/theme';
 
 import { AccountInfoScreenState, ID_NUMBER_LENGTH, idNumberRules } from './AccountInfoScreenState';
-import { FormPage, FormSubmitButton } from './components/FormPage';
+import { FormPage, FormSubmitButton } from '@/screens/shared/FormPage';
 
 const TEXT_LIMIT = 250;
 

@@ -22,7 +22,7 @@ import {
   taxOfficeRules,
   titleRules,
 } from './BillAddressFormScreenState';
-import { FormPage, FormSubmitButton } from './components/FormPage';
+import { FormPage, FormSubmitButton } from '@/screens/shared/FormPage';
 import type { BillAddressFormArgs } from './routes';
 
 const cityName = (city: City) => city.cityName;

@@ -12,7 +12,7 @@ import { useScreenState } from '@/screens/shared/ScreenState';
 import { colors, fontSizes } from '@/theme';
 
 import { ChangePasswordScreenState, currentPasswordRules } from './ChangePasswordScreenState';
-import { FormPage, FormSubmitButton } from './components/FormPage';
+import { FormPage, FormSubmitButton } from '@/screens/shared/FormPage';
 
 /** A new password for the signed-in member; the bar carries the settings' title. */
 export const ChangePasswordScreen = observer(function ChangePasswordScreen(_props: ScreenProps) {

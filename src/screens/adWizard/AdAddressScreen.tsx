@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
 import { AppForm } from '@/components/AppForm';
 import { AppTextField } from '@/components/AppTextField';
 import { useAfterFirstFrame } from '@/components/screenLifecycle';
 import { useScreenState } from '@/screens/shared/ScreenState';
-import { gaps } from '@/theme';
 
 import { AdAddressScreenState, deliveryDateRules, pickupDateRules } from './AdAddressScreenState';
+import { Pair } from '@/screens/shared/Pair';
 import { RouteStepPage } from './components/RouteStepPage';
 
 /** The logistics wizard's dates and route. */
@@ -23,36 +22,27 @@ export const AdAddressScreen = observer(function AdAddressScreen() {
       testID="ad-address-screen"
     >
       <AppForm form={state.form}>
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <AppTextField
-              testID="pickup-date"
-              controller={state.pickupDate}
-              label="Alım Tarihi"
-              isDate
-              firstDate={state.pickupFirstDate}
-              onDatePick={(date) => state.pickPickupDate(date)}
-              rules={pickupDateRules}
-            />
-          </View>
-          <View style={styles.half}>
-            <AppTextField
-              testID="delivery-date"
-              controller={state.deliveryDate}
-              label="Teslim Tarihi"
-              isDate
-              firstDate={state.deliveryFirstDate}
-              onDatePick={(date) => state.pickDeliveryDate(date)}
-              rules={deliveryDateRules}
-            />
-          </View>
-        </View>
+        <Pair>
+          <AppTextField
+            testID="pickup-date"
+            controller={state.pickupDate}
+            label="Alım Tarihi"
+            isDate
+            firstDate={state.pickupFirstDate}
+            onDatePick={(date) => state.pickPickupDate(date)}
+            rules={pickupDateRules}
+          />
+          <AppTextField
+            testID="delivery-date"
+            controller={state.deliveryDate}
+            label="Teslim Tarihi"
+            isDate
+            firstDate={state.deliveryFirstDate}
+            onDatePick={(date) => state.pickDeliveryDate(date)}
+            rules={deliveryDateRules}
+          />
+        </Pair>
       </AppForm>
     </RouteStepPage>
   );
-});
-
-const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: gaps.g16 },
-  half: { flex: 1 },
 });

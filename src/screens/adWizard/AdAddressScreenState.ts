@@ -3,9 +3,10 @@ import { action, makeObservable } from 'mobx';
 import { RequiredValidationRule, type ValidationRule } from '@/components/validation';
 import { TextController } from '@/components/TextController';
 import type { AdDraft } from '@/models/adDraft';
+import { localMidnight } from '@/util/dates';
 
 import { adLoadInfo } from './routes';
-import { dateText, RouteStepState, today } from './RouteStepState';
+import { dateText, RouteStepState } from './RouteStepState';
 
 export const pickupDateRules: readonly ValidationRule[] = [new RequiredValidationRule('Lütfen alım tarihi giriniz')];
 export const deliveryDateRules: readonly ValidationRule[] = [new RequiredValidationRule('Lütfen teslim tarihi giriniz')];
@@ -22,7 +23,7 @@ export class AdAddressScreenState extends RouteStepState {
 
   /** The pickup picker starts at today, even for an old ad whose day lies before it. */
   get pickupFirstDate(): Date {
-    return today();
+    return localMidnight(new Date());
   }
 
   /** The delivery may be the pickup day itself; without a pickup the field's own first day holds. */

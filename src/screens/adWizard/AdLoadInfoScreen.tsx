@@ -24,7 +24,7 @@ import {
 } from './AdLoadInfoScreenState';
 import { ChoicePair } from './components/ChoicePair';
 import { InfoStepPage } from './components/InfoStepPage';
-import { Pair } from './components/Pair';
+import { Pair } from '@/screens/shared/Pair';
 
 const titleOf = (item: LookupItem) => item.title ?? '';
 

@@ -3,9 +3,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { RequiredValidationRule, type ValidationRule } from '@/components/validation';
 import { TextController } from '@/components/TextController';
 import type { AdDraft } from '@/models/adDraft';
+import { localMidnight } from '@/util/dates';
 
 import { homeOfficeInfo } from './routes';
-import { dateText, RouteStepState, today } from './RouteStepState';
+import { dateText, RouteStepState } from './RouteStepState';
 
 export const movingDateRules: readonly ValidationRule[] = [new RequiredValidationRule('Lütfen taşıma tarihi giriniz')];
 
@@ -20,7 +21,7 @@ export class HomeOfficeAddressScreenState extends RouteStepState {
   }
 
   get firstDate(): Date {
-    return today();
+    return localMidnight(new Date());
   }
 
   protected fillFrom(draft: AdDraft): void {

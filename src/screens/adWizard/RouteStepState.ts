@@ -41,11 +41,6 @@ function ask(body: string, confirmText: string, cancelText: string, onConfirm: (
   });
 }
 
-/** Today at local midnight: the first day a pickup or a move may be set for. */
-export function today(now: Date = new Date()): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
 export const dateText = (date: Date | null): string => (date === null ? '' : formatDate(date, 'dd.MM.yyyy'));
 
 /**

@@ -2,15 +2,6 @@ import { newAdDraftAddress, type AdDraftAddress } from '@/models/adDraft';
 import type { Address } from '@/models/addresses';
 import type { AddressType } from '@/models/enums';
 
-/** The card titles of the route points. */
-export const ROUTE_POINT_LABELS: Readonly<Record<AddressType, string>> = {
-  pickupPoint: 'Yükleme Noktası',
-  deliveryPoint: 'Teslimat Noktası',
-  pickupPassingPoint: 'Ara Yükleme Noktası',
-  deliveryPassingPoint: 'Ara Teslimat Noktası',
-};
-
-export const routePointLabel = (type: AddressType): string => ROUTE_POINT_LABELS[type] ?? '';
 
 export const isEndPoint = (point: AdDraftAddress): boolean =>
   point.addressType === 'pickupPoint' || point.addressType === 'deliveryPoint';

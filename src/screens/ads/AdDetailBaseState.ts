@@ -4,7 +4,6 @@ import { createElement } from 'react';
 import { showConfirmDialog, type DialogBusyState } from '@/components/dialogStore';
 import { showSuccessToast, showWarningToast } from '@/components/toasts';
 import type { AdDetail } from '@/models/ads';
-import type { AddressType } from '@/models/enums';
 import { appRouter } from '@/navigation/AppRouter';
 import { copyToClipboard } from '@/platform/clipboard';
 import { paymentWebView } from '@/screens/payment/routes';
@@ -16,13 +15,6 @@ import { getService } from '@/services/registry';
 import { settings, type Settings } from '@/util/settings';
 
 import { BankTransferBody, DialogSentence, showWarningDialog, type BankTransferRow } from './components/AdDetailDialogs';
-
-export const POINT_LABELS: Record<AddressType, string> = {
-  pickupPoint: 'Yükleme Noktası',
-  deliveryPoint: 'Teslimat Noktası',
-  pickupPassingPoint: 'Ara Yükleme Noktası',
-  deliveryPassingPoint: 'Ara Teslimat Noktası',
-};
 
 export const AD_DETAIL_TEXTS = {
   paid: 'Ödemeniz alınmıştır, müşteri temsilcimiz tarafından kontrol edilip taşıma işlemi başlatılacaktır.',

@@ -8,6 +8,7 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { useAfterFirstFrame, useRouteVisibility } from '@/components/screenLifecycle';
 import { dimensionsText, quantityText, type AdDetail } from '@/models/ads';
 import type { ScreenProps } from '@/navigation/route';
+import { Pair } from '@/screens/shared/Pair';
 import { RouteSummaryCard } from '@/screens/shared/RouteSummaryCard';
 import { useScreenState } from '@/screens/shared/ScreenState';
 import { colors, sizes } from '@/theme';
@@ -15,7 +16,7 @@ import { formatDate } from '@/util/dates';
 import { formatDecimal } from '@/util/numbers';
 
 import { AdDetailScreenState, OFFER_STATUS_LABELS } from './AdDetailScreenState';
-import { AddressRows, DetailPanel, detailStyles, OwnerButtons, PairRow, PaymentSection, SectionHeading } from './components/AdDetailSections';
+import { AddressRows, DetailPanel, detailStyles, OwnerButtons, PaymentSection, SectionHeading } from './components/AdDetailSections';
 import { IncomingOfferCard } from './components/IncomingOfferCard';
 import type { AdDetailArgs } from './routes';
 
@@ -27,30 +28,30 @@ const Details = ({ state, ad }: { state: AdDetailScreenState; ad: AdDetail }) =>
       <DetailRow testID="ad-revision-reason" label="Revizyon İsteme Nedeni" value={ad.reasonForRevision} />
     )}
     <DetailRow testID="ad-no" label="İlan No" value={ad.adsNo} />
-    <PairRow>
+    <Pair>
       <DetailRow testID="ad-pickup-date" label="Alım Tarihi" value={formatDate(ad.transportDate)} />
       <DetailRow testID="ad-delivery-date" label="Teslim Tarihi" value={formatDate(ad.deliveryDate)} />
-    </PairRow>
+    </Pair>
     <AddressRows addresses={ad.addresses} />
     <DetailRow testID="ad-load-type" label="Yük Cinsi" value={ad.loadTypeTitle} />
-    <PairRow>
+    <Pair>
       <DetailRow testID="ad-quantity" label="Yük Adeti" value={quantityText(ad)} />
       <DetailRow testID="ad-weight" label="Yük Ağırlığı" value={`${formatDecimal(ad.weight)} ${ad.weightTitle ?? ''}`} />
-    </PairRow>
-    <PairRow>
+    </Pair>
+    <Pair>
       <DetailRow testID="ad-vehicle-type" label="Araç Tipi" value={ad.vehicleTypeTitle} />
       <DetailRow testID="ad-trunk" label="Kasa Tipi" value={ad.vehicleTrunkTitle ?? '-'} />
-    </PairRow>
+    </Pair>
     {ad.isPartialLoad && <DetailRow testID="ad-dimensions" label="En x Boy x Yükseklik" value={dimensionsText(ad)} />}
     {ad.isPartialLoad && <DetailRow testID="ad-stackable" label="İstiflenebilir?" value={ad.canBeStacked === true ? 'Evet' : 'Hayır'} />}
-    <PairRow>
+    <Pair>
       <DetailRow testID="ad-load-kind" label="Taşıma Türü" value={ad.isPartialLoad ? 'Parsiyel ' : 'Komple'} />
       {state.isOwner && ad.isInsurance ? (
         <DetailRow testID="ad-price" label="Emtia Bedeli" value={`${formatDecimal(ad.commodityPrice)} ₺`} />
       ) : (
         <DetailRow testID="ad-price" label="Fiyat" value={`${formatDecimal(ad.price)} ₺`} />
       )}
-    </PairRow>
+    </Pair>
     <DetailRow testID="ad-description" label="İlan Açıklaması" value={ad.description} />
   </DetailPanel>
 );

@@ -1,8 +1,3 @@
-/** The local midnight of the day the moment falls on. */
-export function localMidnight(moment: Date): Date {
-  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
-}
-
 /**
  * Today's local midnight and the six that follow: the days of the coming week the search offers.
  * Counted by calendar day, so a clock change never moves a chip off its midnight.

@@ -7,9 +7,8 @@ import { ScreenState } from '@/screens/shared/ScreenState';
 import { AdsService } from '@/services/AdsService';
 import { DefinitionsService } from '@/services/DefinitionsService';
 import { getService } from '@/services/registry';
-import { formatDate } from '@/util/dates';
+import { formatDate , localMidnight } from '@/util/dates';
 
-import { localMidnight } from './FindAdsDays';
 import { FILTER_APPLIED } from './FindAdsScreenState';
 
 /**

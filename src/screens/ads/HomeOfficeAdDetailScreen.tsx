@@ -10,12 +10,13 @@ import { useAfterFirstFrame, useRouteVisibility } from '@/components/screenLifec
 import type { AdDetail } from '@/models/ads';
 import type { ScreenProps } from '@/navigation/route';
 import type { IdArgs } from '@/navigation/routeArgs';
+import { Pair } from '@/screens/shared/Pair';
 import { showFullScreenImage } from '@/screens/shared/showFullScreenImage';
 import { useScreenState } from '@/screens/shared/ScreenState';
 import { colors, fontWeights, gaps, radii, sizes } from '@/theme';
 import { formatDate } from '@/util/dates';
 
-import { AddressRows, DetailPanel, detailStyles, OwnerButtons, PairRow, PaymentSection } from './components/AdDetailSections';
+import { AddressRows, DetailPanel, detailStyles, OwnerButtons, PaymentSection } from './components/AdDetailSections';
 import { extraServiceLines, HomeOfficeAdDetailScreenState } from './HomeOfficeAdDetailScreenState';
 
 const look = { stripHeight: 130, photoWidth: 120, photoHeight: 80, label: 12 } as const;
@@ -58,10 +59,10 @@ const MoveBody = observer(function MoveBody({ state, ad }: { state: HomeOfficeAd
         <DetailRow testID="ad-no" label="İlan No" value={ad.adsNo} />
         <DetailRow testID="ad-transport-date" label="Taşıma Tarihi" value={formatDate(ad.transportDate)} />
         <AddressRows addresses={ad.addresses} />
-        <PairRow>
+        <Pair>
           <DetailRow testID="ad-move-type" label="Taşıma Tipi" value={ad.isOffice === true ? 'Ofis' : 'Ev'} />
           <DetailRow testID="ad-load-kind" label="Taşıma Türü" value={ad.isPartialLoad ? 'Parça' : 'Komple'} />
-        </PairRow>
+        </Pair>
         <PhotoStrip images={ad.images ?? []} />
         <DetailRow testID="ad-room-type" label="Daire Tipi" value={ad.roomTypeTitle ?? ''} />
         {extras.length > 0 && <Extras lines={extras} />}

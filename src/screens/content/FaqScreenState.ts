@@ -7,7 +7,7 @@ import { FaqService } from '@/services/FaqService';
 import { getService } from '@/services/registry';
 
 /** No entry is open. */
-export const NONE_OPEN = -1;
+const NONE_OPEN = -1;
 
 /** "Sıkça Sorulan Sorular": the questions of the member's kind, at most one answer open. */
 export class FaqScreenState extends ScreenState {

@@ -3,7 +3,7 @@ import type { ScreenProps } from '@/navigation/route';
 import { StaticPageScreen } from './StaticPageScreen';
 import { ABOUT_SLUG } from './StaticPageScreenState';
 
-export const HELP_TITLE = 'Yardımda Tarvolen';
+const HELP_TITLE = 'Yardımda Tarvolen';
 
 /** About the service; reached from a notification's link. */
 export function HelpAboutScreen(_props: ScreenProps) {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '@/components/AppButton';
 import { AppForm } from '@/components/AppForm';
 import { AppHeaderBar } from '@/components/AppHeaderBar';
 import { AppTextField } from '@/components/AppTextField';
@@ -9,10 +8,11 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { Spacing } from '@/components/Spacing';
 import type { ScreenProps } from '@/navigation/route';
 import type { OptionalIdArgs } from '@/navigation/routeArgs';
+import { FormPage } from '@/screens/shared/FormPage';
 import { useScreenState } from '@/screens/shared/ScreenState';
-import { colors, fontWeights } from '@/theme';
+import { colors } from '@/theme';
 
-import { FormScroll } from './components/FormScroll';
+import { FormButton } from './components/FormButton';
 import { DriverFormScreenState } from './DriverFormScreenState';
 import { DRIVER_PHONE_LENGTH, driverEmailRules, driverNameRules, driverPhoneRules, ID_NUMBER_LENGTH, idNumberRules } from './driverFormRules';
 
@@ -25,7 +25,7 @@ export const DriverFormScreen = observer(function DriverFormScreen({ args }: Scr
       {state.isLoading ? (
         <LoadingSpinner />
       ) : (
-        <FormScroll>
+        <FormPage>
           <AppForm form={state.form}>
             <AppTextField testID="driver-name" controller={state.fullName} label="Ad Soyad" rules={driverNameRules} />
             <AppTextField testID="driver-email" controller={state.email} label="Eposta Adresi" keyboardType="email" rules={driverEmailRules} />
@@ -48,18 +48,8 @@ export const DriverFormScreen = observer(function DriverFormScreen({ args }: Scr
             />
           </AppForm>
           {Spacing.gap16}
-          <View style={styles.buttonRow}>
-            <AppButton
-              testID="driver-submit"
-              text={state.buttonText}
-              color={colors.brand}
-              textColor={colors.white}
-              weight={fontWeights.bold}
-              loading={state.isLoading}
-              onPress={() => void state.submitDriver()}
-            />
-          </View>
-        </FormScroll>
+          <FormButton testID="driver-submit" text={state.buttonText} loading={state.isLoading} onPress={() => void state.submitDriver()} />
+        </FormPage>
       )}
     </View>
   );
@@ -67,5 +57,4 @@ export const DriverFormScreen = observer(function DriverFormScreen({ args }: Scr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.panel },
-  buttonRow: { alignItems: 'flex-end' },
 });

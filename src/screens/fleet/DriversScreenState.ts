@@ -5,7 +5,7 @@ import { ScreenState } from '@/screens/shared/ScreenState';
 import { DriverService } from '@/services/DriverService';
 import { getService } from '@/services/registry';
 
-import { confirmDelete } from './confirmDelete';
+import { confirmDelete } from '@/screens/shared/confirmDelete';
 import { driverForm } from './routes';
 
 export const DRIVER_DELETED = 'Şoför başarıyla silindi.';

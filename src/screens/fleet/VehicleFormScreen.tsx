@@ -7,10 +7,10 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { useAfterFirstFrame } from '@/components/screenLifecycle';
 import type { ScreenProps } from '@/navigation/route';
 import type { OptionalIdArgs } from '@/navigation/routeArgs';
+import { FormPage } from '@/screens/shared/FormPage';
 import { useScreenState } from '@/screens/shared/ScreenState';
 import { colors } from '@/theme';
 
-import { FormScroll } from './components/FormScroll';
 import { VehicleDocumentsStep } from './components/VehicleDocumentsStep';
 import { VehicleStep } from './components/VehicleStep';
 import { VehicleFormScreenState } from './VehicleFormScreenState';
@@ -42,9 +42,9 @@ export const VehicleFormScreen = observer(function VehicleFormScreen({ args }: S
       {state.showsSpinner ? (
         <LoadingSpinner />
       ) : (
-        <FormScroll testID={state.isVehicleStep ? 'vehicle-step' : 'vehicle-documents-step'}>
+        <FormPage testID={state.isVehicleStep ? 'vehicle-step' : 'vehicle-documents-step'}>
           {state.isVehicleStep ? <VehicleStep state={state} /> : <VehicleDocumentsStep state={state} />}
-        </FormScroll>
+        </FormPage>
       )}
     </View>
   );

@@ -9,7 +9,7 @@ import { ScreenState } from '@/screens/shared/ScreenState';
 import { getService } from '@/services/registry';
 import { VehicleService } from '@/services/VehicleService';
 
-import { confirmDelete } from './confirmDelete';
+import { confirmDelete } from '@/screens/shared/confirmDelete';
 import { vehicleForm } from './routes';
 import { statusAt, VEHICLE_STATUS_TITLES } from './vehicleStatusTitles';
 

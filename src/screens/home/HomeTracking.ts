@@ -11,10 +11,10 @@ import { trackingConfig } from '@/util/foreground_service/TrackingConfig';
 import type { TrackingServiceController } from '@/util/foreground_service/TrackingServiceController';
 import { inBackground } from '@/util/inBackground';
 
-export const NEARBY_ADS_QUESTION = 'Size en yakın ilanlardan bildirim almak için lütfen konum hizmetini aktif ediniz.';
-export const TRACKING_REQUIRED_TEXT = 'Taşımada olduğunuz yük bulunmaktadır lütfen konum izleme servisini aktif ediniz.';
-export const LOCATION_SERVICE_WARNING = 'Lütfen konum servisi açınız.';
-export const LOCATION_PERMISSION_WARNING = 'Lütfen konum iznini veriniz.';
+const NEARBY_ADS_QUESTION = 'Size en yakın ilanlardan bildirim almak için lütfen konum hizmetini aktif ediniz.';
+const TRACKING_REQUIRED_TEXT = 'Taşımada olduğunuz yük bulunmaktadır lütfen konum izleme servisini aktif ediniz.';
+const LOCATION_SERVICE_WARNING = 'Lütfen konum servisi açınız.';
+const LOCATION_PERMISSION_WARNING = 'Lütfen konum iznini veriniz.';
 
 const DIALOG_TEXT_SIZE = 12;
 

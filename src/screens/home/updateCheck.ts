@@ -3,8 +3,8 @@ import { openExternalUrl } from '@/platform/urlLauncher';
 import { findPublishedUpdate, type PublishedUpdate } from '@/platform/versionCheck';
 import { inBackground } from '@/util/inBackground';
 
-export const UPDATE_TITLE = 'Güncelleme Mevcut';
-export const UPDATE_TEXT = "Tarvolen'in yeni bir sürümü yayında. Şimdi güncellemek ister misiniz?";
+const UPDATE_TITLE = 'Güncelleme Mevcut';
+const UPDATE_TEXT = "Tarvolen'in yeni bir sürümü yayında. Şimdi güncellemek ister misiniz?";
 
 /** The store is asked once per start of the app, however often the home screen is created. */
 let asked = false;

@@ -12,7 +12,7 @@ import { colors } from '@/theme';
 import { NotificationRow } from './components/NotificationRow';
 import { NotificationsScreenState } from './NotificationsScreenState';
 
-export const NO_NOTIFICATIONS = 'Bildiriminiz bulunmamaktadır.';
+const NO_NOTIFICATIONS = 'Bildiriminiz bulunmamaktadır.';
 
 const notificationKey = (item: NotificationItem) => item.id;
 

@@ -1,5 +1,5 @@
 /** How often an open conversation asks for its messages again. */
-export const RELOAD_INTERVAL_MS = 5000;
+const RELOAD_INTERVAL_MS = 5000;
 
 /**
  * The repeating reload of a conversation screen: one timer however often it is started, and no

@@ -28,7 +28,7 @@ export const SENT_OFFER_HEADERS: Record<OfferFilterStatus, string> = {
  * Where a sent offer leads: an accepted one to paying the commission, a paid one to its transport,
  * any other to the ad.
  */
-export function sentOfferLocation(offer: Pick<Offer, 'status' | 'userAdsId'>): string {
+function sentOfferLocation(offer: Pick<Offer, 'status' | 'userAdsId'>): string {
   const id = offer.userAdsId;
   if (offer.status === 'approved') return transportPayment.location({ id });
   if (offer.status === 'comissionPayed') return transportLoad.location({ id });

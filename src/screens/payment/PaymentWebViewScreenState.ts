@@ -6,7 +6,7 @@ export const PAYMENT_TITLE = 'Ödeme Yap';
 /** Shown in place of a page the app does not open. */
 export const PAYMENT_PAGE_REFUSED = 'Ödeme sayfası açılamadı.';
 /** What the page posts on its channel once the payment has gone through. */
-export const PAYMENT_DONE_MESSAGE = 'ok';
+const PAYMENT_DONE_MESSAGE = 'ok';
 
 /**
  * The payment provider's page. It closes with true only when the page reports the payment; every

@@ -79,7 +79,7 @@ export interface BottomNavEntry {
 const showsAdsAndOffers = (userType: UserType | null) => userType !== 'logisticDriver';
 
 /** The row's entries for a kind of member, in order; the new-ad button sits between 1 and 3. */
-export function bottomNavEntries(userType: UserType | null): BottomNavEntry[] {
+function bottomNavEntries(userType: UserType | null): BottomNavEntry[] {
   const entries: BottomNavEntry[] = [
     { index: 0, label: 'Anasayfa', target: home.location(), icons: { selected: 'home', unselected: 'home-outline' } },
     { index: 1, label: 'Taşımalarım', target: transports.location(), icons: { selected: 'truck', unselected: 'truck-outline' } },

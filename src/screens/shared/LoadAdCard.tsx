@@ -29,12 +29,12 @@ export interface LoadAdCardProps {
 }
 
 /** The stops beyond pickup and delivery, as "+N"; null when the route has no others or is not known. */
-export function extraStopsText(addressCount: number | null): string | null {
+function extraStopsText(addressCount: number | null): string | null {
   return addressCount !== null && addressCount > 2 ? `+${addressCount - 2}` : null;
 }
 
 /** What the price panel says: the member's own insured ad carries no price of its own. */
-export function pricePanelTexts(ad: Pick<AdListItem, 'price' | 'isInsurance'>, isOwner: boolean) {
+function pricePanelTexts(ad: Pick<AdListItem, 'price' | 'isInsurance'>, isOwner: boolean) {
   const guaranteed = isOwner && ad.isInsurance;
   return {
     price: guaranteed ? 'Tarvolen ile' : `${formatDecimal(ad.price)}₺`,

@@ -1,9 +1,9 @@
 import { confirmDelete } from './confirmDelete';
 
-export const ADDRESS_DELETED = 'Adres başarıyla silindi.';
-export const ADDRESS_DELETE_FAILED = 'Adres silinirken bir sorunla karşılaşıldı.';
+const ADDRESS_DELETED = 'Adres başarıyla silindi.';
+const ADDRESS_DELETE_FAILED = 'Adres silinirken bir sorunla karşılaşıldı.';
 
-export const addressDeleteQuestion = (title: string) => `'${title}' başlıklı adresi silmek istediğinize emin misiniz?`;
+const addressDeleteQuestion = (title: string) => `'${title}' başlıklı adresi silmek istediğinize emin misiniz?`;
 
 /** The question before a saved or an invoice address is deleted, with the sentences both lists share. */
 export function confirmAddressDelete(

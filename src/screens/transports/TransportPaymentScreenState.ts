@@ -17,7 +17,7 @@ import { showCancelDialog } from './components/CancelDialog';
 import { dialogText } from '@/screens/shared/dialogText';
 import { transportLoad } from './routes';
 
-export const PAYMENT_TEXTS = {
+const PAYMENT_TEXTS = {
   paid: 'Ödeme işlemi başarıyla yapıldı.',
   reasonMissing: 'Lütfen iptal nedenini belirtiniz',
   cancelled: 'İptal işlemi başarıyla yapıldı.',
@@ -27,7 +27,7 @@ export const PAYMENT_TEXTS = {
 const QUESTION_SIZE = 13;
 
 /** The question before paying; two lines, the amount written against its "₺". */
-export const paymentQuestion = (transport: Pick<Transport, 'pickupCityName' | 'deliveryCityName' | 'commission'>): string =>
+const paymentQuestion = (transport: Pick<Transport, 'pickupCityName' | 'deliveryCityName' | 'commission'>): string =>
   `${transport.pickupCityName} -> ${transport.deliveryCityName} adresli yük için ödemeyi onaylıyor musunuz?\n` +
   `Bu işlem sonucunda ${formatDecimal(transport.commission)}₺ ödeme işlemi yapılacaktır.`;
 

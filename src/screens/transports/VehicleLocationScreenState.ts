@@ -11,7 +11,7 @@ import { DEFAULT_MAP_CENTRE, normalised, type MapPosition } from '@/util/mapPosi
 
 import { routePointMarker, vehicleMarker } from './routeMarkers';
 
-export const NO_LOCATIONS_MESSAGE = 'Henüz konum bulunmamaktadır.';
+const NO_LOCATIONS_MESSAGE = 'Henüz konum bulunmamaktadır.';
 export const VEHICLE_MAP_ZOOM = 10;
 
 /**

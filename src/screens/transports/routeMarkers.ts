@@ -4,7 +4,7 @@ import type { TransportAddress } from '@/models/transports';
 import { normalised, type MapPosition } from '@/util/mapPosition';
 
 /** The picture of a stop: pickup or delivery, done once the point has been approved. */
-export function routePointIcon(address: Pick<TransportAddress, 'addressType' | 'transportConfirmedAt'>): IconType {
+function routePointIcon(address: Pick<TransportAddress, 'addressType' | 'transportConfirmedAt'>): IconType {
   const done = address.transportConfirmedAt !== null;
   switch (address.addressType) {
     case 'pickupPoint':

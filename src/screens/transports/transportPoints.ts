@@ -1,17 +1,18 @@
 import type { AddressType } from '@/models/enums';
 import type { Transport, TransportAddress } from '@/models/transports';
+import { routePointLabel } from '@/screens/shared/routePointLabels';
 
-/** An address's title and its state texts, before and after its approval. */
-const POINT_LABELS: Record<AddressType, { title: string; waiting: string; done: string }> = {
-  pickupPoint: { title: 'Yükleme Noktası', waiting: 'Yükleme bekleniyor', done: 'Yükleme tamamlandı' },
-  pickupPassingPoint: { title: 'Ara Yükleme Noktası', waiting: 'Yükleme bekleniyor', done: 'Yükleme tamamlandı' },
-  deliveryPassingPoint: { title: 'Ara Teslimat Noktası', waiting: 'Teslimat bekleniyor', done: 'Teslimat tamamlandı' },
-  deliveryPoint: { title: 'Teslimat Noktası', waiting: 'Teslimat bekleniyor', done: 'Teslimat tamamlandı' },
+/** An address's state texts, before and after its approval. */
+const POINT_LABELS: Record<AddressType, { waiting: string; done: string }> = {
+  pickupPoint: { waiting: 'Yükleme bekleniyor', done: 'Yükleme tamamlandı' },
+  pickupPassingPoint: { waiting: 'Yükleme bekleniyor', done: 'Yükleme tamamlandı' },
+  deliveryPassingPoint: { waiting: 'Teslimat bekleniyor', done: 'Teslimat tamamlandı' },
+  deliveryPoint: { waiting: 'Teslimat bekleniyor', done: 'Teslimat tamamlandı' },
 };
 
 export const isConfirmed = (point: TransportAddress): boolean => point.transportConfirmedAt !== null;
 
-export const pointTitle = (point: TransportAddress): string => POINT_LABELS[point.addressType]?.title ?? '';
+export const pointTitle = (point: TransportAddress): string => routePointLabel(point.addressType);
 
 export function pointStateText(point: TransportAddress): string {
   const labels = POINT_LABELS[point.addressType];
@@ -22,7 +23,7 @@ export function pointStateText(point: TransportAddress): string {
 export const pickupPointOf = (transport: Transport): TransportAddress | undefined =>
   transport.addresses.find((point) => point.addressType === 'pickupPoint');
 
-export const deliveryPointOf = (transport: Transport): TransportAddress | undefined =>
+const deliveryPointOf = (transport: Transport): TransportAddress | undefined =>
   transport.addresses.find((point) => point.addressType === 'deliveryPoint');
 
 /** The point the carrier approves next: the first one, in route order, not yet approved. */

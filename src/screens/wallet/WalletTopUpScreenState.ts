@@ -11,7 +11,7 @@ import { PaymentsService } from '@/services/PaymentsService';
 import { getService } from '@/services/registry';
 import { readDecimal } from '@/util/numbers';
 
-export const TOP_UP_FAILED = 'Cüzdana para yükleme talebi sırasında bir sorunla karşılaşıldı.';
+const TOP_UP_FAILED = 'Cüzdana para yükleme talebi sırasında bir sorunla karşılaşıldı.';
 
 type TopUpStep = 'idle' | 'requesting' | 'paying';
 

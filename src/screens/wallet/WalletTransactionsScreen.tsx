@@ -13,7 +13,7 @@ import { colors } from '@/theme';
 import { WalletTransactionRow } from './components/WalletTransactionRow';
 import { WalletTransactionsScreenState } from './WalletTransactionsScreenState';
 
-export const NO_MOVEMENTS = 'Kayıtlı bir hesap hareketi bulunamadı.';
+const NO_MOVEMENTS = 'Kayıtlı bir hesap hareketi bulunamadı.';
 
 const movementKey = (movement: PaymentMovement) => movement.id;
 

@@ -1,6 +1,5 @@
-import type { VehicleRequest } from '@/models/vehicles';
 import { fakeApiClient, jsonBody, type FakeHandler } from '@/testing/fakeHttp';
-import { answering, driverJson, endpointOf, ok, refused, vehicleJson, vehicleSummaryJson } from '@/testing/marketFixtures';
+import { answering, driverJson, endpointOf, ok, refused, vehicleJson, vehicleRequest, vehicleSummaryJson } from '@/testing/marketFixtures';
 import { watchRebuilds } from '@/testing/rebuilds';
 
 import { DriverService } from '../DriverService';
@@ -8,26 +7,7 @@ import { VehicleService } from '../VehicleService';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const request: VehicleRequest = {
-  vehicleTypeId: 1,
-  vehicleTrunkId: null,
-  unitId: null,
-  weightUnitId: 2,
-  driverId: 'dr-1',
-  plate: '06 TRV 42',
-  model: 'Ford Cargo',
-  capacity: 12.5,
-  vehicleLicenseUrl: 'a.jpg',
-  driverLicenseUrl: 'b.jpg',
-  driverLicenseBackUrl: 'c.jpg',
-  srcDocumentUrl: 'd.jpg',
-  inspectionDocumentUrl: 'e.jpg',
-  k1DocumentUrl: 'f.jpg',
-  insuranceDocumentUrl: 'g.jpg',
-  trailerPlate: null,
-  trailerLicenseUrl: null,
-  trailerInspectionUrl: null,
-};
+const request = vehicleRequest();
 
 const counts = { waitingCount: 1, reviseCount: 0, approvedCount: 2 };
 

@@ -6,7 +6,6 @@ import { readCurrentUser } from '@/models/account';
 import { newAdDraft } from '@/models/adDraft';
 import { zeroAdsCounts } from '@/models/ads';
 import { zeroTransportCounts } from '@/models/transports';
-import type { VehicleRequest } from '@/models/vehicles';
 import {
   addressJson,
   addressRequest,
@@ -36,6 +35,7 @@ import {
   transportJson,
   transportListItemJson,
   vehicleJson,
+  vehicleRequest,
   vehicleSummaryJson,
 } from '@/testing/marketFixtures';
 
@@ -102,26 +102,7 @@ interface Row {
   newestOnly?: { olderAnswer: unknown; olderResult?: unknown };
 }
 
-const vehicleRequest: VehicleRequest = {
-  vehicleTypeId: 1,
-  vehicleTrunkId: null,
-  unitId: null,
-  weightUnitId: 2,
-  driverId: 'sofor-2',
-  plate: '06 TRV 42',
-  model: 'Ford Cargo',
-  capacity: 12.5,
-  vehicleLicenseUrl: 'a.jpg',
-  driverLicenseUrl: 'b.jpg',
-  driverLicenseBackUrl: 'c.jpg',
-  srcDocumentUrl: 'd.jpg',
-  inspectionDocumentUrl: 'e.jpg',
-  k1DocumentUrl: 'f.jpg',
-  insuranceDocumentUrl: 'g.jpg',
-  trailerPlate: null,
-  trailerLicenseUrl: null,
-  trailerInspectionUrl: null,
-};
+const vehicle = vehicleRequest({ driverId: 'sofor-2' });
 const verification = { userName: '5321112233', code: '123456', password: 'yeni1234' };
 const photo = { uri: 'file:///data/cache/photo.jpg' };
 const page = { id: 1, title: 'Kullanım Koşulları', slug: 'kullanim-kosullari', description: '<p>Koşullar</p>' };
@@ -678,7 +659,7 @@ const ROWS: Record<string, Row> = {
     route: 'POST api/Vehicles',
     good: vehicleSummaryJson({ id: 'kayit-8' }),
     service: (s) => s.vehicles,
-    call: (s) => s.vehicles.addVehicle(vehicleRequest),
+    call: (s) => s.vehicles.addVehicle(vehicle),
     fallback: FALLBACK,
     key: 'plate',
     prime: (s) => s.vehicles.loadVehicles(1, 'approved'),
@@ -687,7 +668,7 @@ const ROWS: Record<string, Row> = {
     route: `PUT api/Vehicles/${ID}`,
     good: vehicleSummaryJson({ id: ID }),
     service: (s) => s.vehicles,
-    call: (s) => s.vehicles.updateVehicle(ID, vehicleRequest),
+    call: (s) => s.vehicles.updateVehicle(ID, vehicle),
     fallback: FALLBACK,
     key: 'plate',
     prime: (s) => s.vehicles.loadVehicles(1, 'approved'),

@@ -8,7 +8,9 @@ import { Spacing } from '@/components/Spacing';
 import type { AdDraftAddress } from '@/models/adDraft';
 import { colors, fontSizes, gaps, radii, sizes, withOpacity } from '@/theme';
 
-import { hasPoint, isEndPoint, routePointLabel } from '../routePoints';
+import { routePointLabel } from '@/screens/shared/routePointLabels';
+
+import { hasPoint, isEndPoint } from '../routePoints';
 
 const look = { border: '#ECECEC', stopIndent: 16, shadow: `0px 1px 3px 1px ${withOpacity(colors.grey, 0.2)}` } as const;
 

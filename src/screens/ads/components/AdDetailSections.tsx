@@ -6,10 +6,11 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { DetailRow } from '@/components/DetailRow';
 import type { AdAddress, AdDetail } from '@/models/ads';
+import { routePointLabel } from '@/screens/shared/routePointLabels';
 import { colors, fontWeights, gaps, radii, sizes } from '@/theme';
 import { formatDecimal } from '@/util/numbers';
 
-import { POINT_LABELS, type AdDetailBaseState } from '../AdDetailBaseState';
+import type { AdDetailBaseState } from '../AdDetailBaseState';
 
 const look = { heading: 14, paid: '#28A745', paidSize: 16 } as const;
 
@@ -18,16 +19,6 @@ export function DetailPanel({ children, testID }: { children: ReactNode; testID?
   return (
     <View style={styles.panel} testID={testID}>
       {children}
-    </View>
-  );
-}
-
-/** Two rows side by side, equally wide. */
-export function PairRow({ children }: { children: [ReactNode, ReactNode] }) {
-  return (
-    <View style={styles.pair}>
-      <View style={styles.half}>{children[0]}</View>
-      <View style={styles.half}>{children[1]}</View>
     </View>
   );
 }
@@ -43,7 +34,7 @@ export function SectionHeading({ text }: { text: string }) {
 /** The route points in the order the service sent them. */
 export function AddressRows({ addresses }: { addresses: readonly AdAddress[] }) {
   return addresses.map((point, index) => (
-    <DetailRow key={index} testID={`ad-point-${index}`} label={POINT_LABELS[point.addressType]} value={`${point.districtName}/${point.cityName}`} />
+    <DetailRow key={index} testID={`ad-point-${index}`} label={routePointLabel(point.addressType)} value={`${point.districtName}/${point.cityName}`} />
   ));
 }
 

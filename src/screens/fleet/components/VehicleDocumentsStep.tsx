@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppButton } from '@/components/AppButton';
 import { AppForm } from '@/components/AppForm';
 import { AppText } from '@/components/AppText';
 import { AppTextField } from '@/components/AppTextField';
@@ -11,6 +10,7 @@ import { LabeledCheckbox } from '@/components/LabeledCheckbox';
 import { Spacing } from '@/components/Spacing';
 import { colors, fontSizes, fontWeights } from '@/theme';
 
+import { FormButton } from './FormButton';
 import { PLATE_LENGTH, plateFormatters, plateRules } from '../vehicleFormRules';
 import type { VehicleFormScreenState } from '../VehicleFormScreenState';
 import { TRAILER_DOCUMENTS, VEHICLE_DOCUMENTS, type VehicleDocument } from '../vehicleDocuments';
@@ -57,22 +57,8 @@ export const VehicleDocumentsStep = observer(function VehicleDocumentsStep({ sta
         )}
       </AppForm>
       {Spacing.gap16}
-      <View style={styles.buttonRow}>
-        <AppButton
-          testID="vehicle-save"
-          text={state.saveButtonText}
-          color={colors.brand}
-          textColor={colors.white}
-          weight={fontWeights.bold}
-          loading={state.isSaving}
-          onPress={() => void state.submitVehicle()}
-        />
-      </View>
+      <FormButton testID="vehicle-save" text={state.saveButtonText} loading={state.isSaving} onPress={() => void state.submitVehicle()} />
       {Spacing.gap16}
     </>
   );
-});
-
-const styles = StyleSheet.create({
-  buttonRow: { alignItems: 'flex-end' },
 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '@/components/AppButton';
 import { AppForm } from '@/components/AppForm';
 import { AppTextField } from '@/components/AppTextField';
 import { DetailRow } from '@/components/DetailRow';
@@ -10,7 +9,7 @@ import { Icon } from '@/components/Icon';
 import { SearchableDropdownField } from '@/components/SearchableDropdownField';
 import { Spacing } from '@/components/Spacing';
 import { vehicleTrunkLabel, type TitledItem } from '@/models/definitions';
-import { colors, fontWeights, gaps, sizes } from '@/theme';
+import { colors, gaps, sizes } from '@/theme';
 
 import {
   capacityRules,
@@ -23,6 +22,7 @@ import {
   VEHICLE_TYPE_REQUIRED,
 } from '../vehicleFormRules';
 import type { VehicleFormScreenState } from '../VehicleFormScreenState';
+import { FormButton } from './FormButton';
 import { pickSavedDriver } from './pickSavedDriver';
 
 const titleOf = (item: TitledItem) => item.title;
@@ -105,17 +105,7 @@ export const VehicleStep = observer(function VehicleStep({ state }: { state: Veh
         </Pair>
       </AppForm>
       {Spacing.gap16}
-      <View style={styles.buttonRow}>
-        <AppButton
-          testID="vehicle-documents"
-          text="Araca Ait Belgeler"
-          color={colors.brand}
-          textColor={colors.white}
-          weight={fontWeights.bold}
-          loading={state.isSaving}
-          onPress={() => state.showVehicleDocumentsStep()}
-        />
-      </View>
+      <FormButton testID="vehicle-documents" text="Araca Ait Belgeler" loading={state.isSaving} onPress={() => state.showVehicleDocumentsStep()} />
       {Spacing.gap16}
     </>
   );
@@ -124,5 +114,4 @@ export const VehicleStep = observer(function VehicleStep({ state }: { state: Veh
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: gaps.g16 },
   half: { flex: 1 },
-  buttonRow: { alignItems: 'flex-end' },
 });

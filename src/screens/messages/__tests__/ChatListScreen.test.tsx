@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PagedList } from '@/components/PagedList';
 import { readChat } from '@/models/chats';
+import { becomeVisibleAgain } from '@/screens/shared/__tests__/visibility';
 import { ChatService } from '@/services/ChatService';
 import { chatJson, chatMessageJson } from '@/testing/accountSideFixtures';
 import type { FakeAnswer } from '@/testing/fakeHttp';
@@ -11,9 +12,11 @@ import type { FakeApp } from '@/testing/renderScreen';
 import { chatListRow } from '../ChatListScreenState';
 import { chatList } from '../routes';
 import { MEMBER_ID, onFakeClock, sentTo, showMessagesScreen } from './messagesFixture';
-import { pageAboveClosed, passTime, settleOnFakeClock } from './pageEvents';
+import { passTime, settleOnFakeClock } from './pageEvents';
 
-jest.mock('@/components/screenLifecycle', () => jest.requireActual<typeof import('./pageEvents')>('./pageEvents').visibilityDrivenByTests());
+jest.mock('@/components/screenLifecycle', () =>
+  jest.requireActual<typeof import('@/screens/shared/__tests__/visibility')>('@/screens/shared/__tests__/visibility').screenLifecycleMock(),
+);
 jest.mock('@/platform/push');
 
 onFakeClock();
@@ -58,7 +61,7 @@ describe('the chat list', () => {
     expect(screen.getByTestId('chat-row-c1')).toBeOnTheScreen();
 
     app.server.hold();
-    await pageAboveClosed();
+    await becomeVisibleAgain();
     await settleOnFakeClock();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     expect(screen.getByTestId('chat-row-c1')).toBeOnTheScreen();
@@ -77,7 +80,7 @@ describe('the chat list', () => {
 
     await act(async () => void (await list().props.onRefresh()));
     await act(async () => void (await list().props.onLoadMore()));
-    await pageAboveClosed();
+    await becomeVisibleAgain();
     await settleOnFakeClock();
     expect(searches(app).slice(2)).toEqual(['page=1&search=demir', 'page=2&search=demir', 'page=1&search=demir']);
 

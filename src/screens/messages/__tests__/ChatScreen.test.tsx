@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { readChatMessage } from '@/models/chats';
+import { becomeVisibleAgain } from '@/screens/shared/__tests__/visibility';
 import { ChatService } from '@/services/ChatService';
 import { chatMessageJson } from '@/testing/accountSideFixtures';
 import { jsonBody, type FakeAnswer } from '@/testing/fakeHttp';
@@ -10,9 +11,11 @@ import type { FakeApp } from '@/testing/renderScreen';
 
 import { chat } from '../routes';
 import { onFakeClock, sentTo, showMessagesScreen, toastTexts } from './messagesFixture';
-import { pageAboveClosed, passTime, settleOnFakeClock } from './pageEvents';
+import { passTime, settleOnFakeClock } from './pageEvents';
 
-jest.mock('@/components/screenLifecycle', () => jest.requireActual<typeof import('./pageEvents')>('./pageEvents').visibilityDrivenByTests());
+jest.mock('@/components/screenLifecycle', () =>
+  jest.requireActual<typeof import('@/screens/shared/__tests__/visibility')>('@/screens/shared/__tests__/visibility').screenLifecycleMock(),
+);
 jest.mock('@/platform/push');
 
 onFakeClock();
@@ -55,7 +58,7 @@ describe('the conversation\'s reloads', () => {
     expect(service.messages.map((m) => m.message)).toEqual(['Başka sohbet']);
     expect(bubbleTexts()).not.toContain('Başka sohbet');
 
-    await pageAboveClosed();
+    await becomeVisibleAgain();
     await settleOnFakeClock();
     expect(bubbleTexts()).toEqual(['Bizim sohbet']);
   });

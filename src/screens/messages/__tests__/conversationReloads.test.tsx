@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { becomeVisibleAgain } from '@/screens/shared/__tests__/visibility';
 import { ChatService } from '@/services/ChatService';
 import { LiveSupportService } from '@/services/LiveSupportService';
 import { chatMessageJson, supportMessageJson } from '@/testing/accountSideFixtures';
@@ -7,9 +8,11 @@ import { answering, ok } from '@/testing/marketFixtures';
 
 import { chat, liveSupport } from '../routes';
 import { onFakeClock, sentTo, showMessagesScreen } from './messagesFixture';
-import { pageAboveClosed, passTime, settleOnFakeClock } from './pageEvents';
+import { passTime, settleOnFakeClock } from './pageEvents';
 
-jest.mock('@/components/screenLifecycle', () => jest.requireActual<typeof import('./pageEvents')>('./pageEvents').visibilityDrivenByTests());
+jest.mock('@/components/screenLifecycle', () =>
+  jest.requireActual<typeof import('@/screens/shared/__tests__/visibility')>('@/screens/shared/__tests__/visibility').screenLifecycleMock(),
+);
 jest.mock('@/platform/push');
 
 onFakeClock();
@@ -34,7 +37,7 @@ describe.each(SCREENS)('%s', (_, location, reloads, answer, service) => {
     expect(sentTo(app, reloads)).toHaveLength(2);
 
     // Nothing changes while a page covers it; the page above closing starts no second timer.
-    await pageAboveClosed();
+    await becomeVisibleAgain();
     await settleOnFakeClock();
     const afterShowing = sentTo(app, reloads).length;
     await passTime(15_000);

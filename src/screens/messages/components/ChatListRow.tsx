@@ -19,14 +19,7 @@ export interface ChatListRowProps {
   testID?: string;
 }
 
-const AVATAR = { size: 48, fontSize: 18, minFontSize: 10, lettersAtFullSize: 2 } as const;
-
-/** Long names give many initials: past two letters the avatar's text shrinks so that all of them fit its disc. */
-const avatarFontSize = (initials: string): number => {
-  const letters = Array.from(initials).length;
-  if (letters <= AVATAR.lettersAtFullSize) return AVATAR.fontSize;
-  return Math.max(AVATAR.minFontSize, Math.floor((AVATAR.fontSize * AVATAR.lettersAtFullSize) / letters) + 1);
-};
+const AVATAR = { size: 48, fontSize: 18 } as const;
 const READ_MARK = 16;
 
 /** One conversation of the chat list. */
@@ -35,7 +28,7 @@ export function ChatListRow({ initials, dateText, lastMessage, isMine, isRead, o
   return (
     <Ink onPress={onPress} radius={radii.card} testID={testID} style={styles.box}>
       <View style={styles.row}>
-        <InitialsAvatar size={AVATAR.size} fontSize={avatarFontSize(initials)} text={initials} />
+        <InitialsAvatar size={AVATAR.size} fontSize={AVATAR.fontSize} text={initials} />
         {Spacing.hgap8}
         <View style={styles.texts}>
           {Spacing.gap8}

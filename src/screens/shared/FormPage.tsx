@@ -7,7 +7,7 @@ import { colors, fontSizes, fontWeights, gaps } from '@/theme';
 import { dismissKeyboard } from '@/util/keyboard';
 
 /**
- * The scrolling body of the account forms on the light panel. Controls take their own touches;
+ * The scrolling body of the account and fleet forms on the light panel. Controls take their own touches;
  * a tap anywhere else hides the keyboard, and so may a drag of the page.
  */
 export function FormPage({ children, dismissOnDrag = false, testID }: { children: ReactNode; dismissOnDrag?: boolean; testID?: string }) {
