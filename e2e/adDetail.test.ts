@@ -7,6 +7,7 @@ import { TransportType } from '../server/enums';
 import { AdsStatus } from '../server/records/ads';
 import { OfferStatus } from '../server/records/offers';
 import { SEED_MEMBERS, type SeedMember } from '../server/seed/members';
+import { loadToOffer, offersOnAd, openAdDetail } from './support/ads';
 import { collectPageErrors } from './support/pageErrors';
 import { openApp, type AppSession } from './support/harness';
 import { shown, waitForPath } from './support/navigation';
@@ -35,13 +36,9 @@ function adWhere(fits: (ad: { id: string; userId: string; status: number; transp
   return ad.id;
 }
 
-const offersOn = (adId: string) => [...app.db.offers.values()].filter((offer) => offer.adId === adId);
+const offersOn = (adId: string) => offersOnAd(app, adId);
 
-async function open(member: SeedMember, path: string): Promise<void> {
-  await app.signIn(member);
-  await page.goto(`${app.url}${path}`);
-  await shown(page, 'ad-detail').waitFor();
-}
+const open = (member: SeedMember, path: string) => openAdDetail(app, member, path);
 
 const saysText = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 
@@ -187,14 +184,7 @@ test('the shipper edits a published load through the question and the wizard, ed
 
 test('a carrier writes to the owner, offers through the vehicle search, and is refused a second offer', async () => {
   const errors = collectPageErrors(page);
-  const fresh = adWhere(
-    (ad) =>
-      ad.status === AdsStatus.published &&
-      ad.transportType === TransportType.logistic &&
-      !ad.isInsurance &&
-      ad.userId !== carrier.id &&
-      !offersOn(ad.id).some((offer) => offer.userId === carrier.id),
-  );
+  const fresh = loadToOffer(app, carrier.id).id;
   const vehicle = [...app.db.vehicles.values()].find((candidate) => candidate.ownerId === carrier.id && candidate.status === 2)!;
 
   await open(carrier, `/ads-detail/${fresh}`);

@@ -5,9 +5,10 @@ import type { Page } from 'playwright-core';
 
 import type { AdRecord } from '../server/records/ads';
 import { SEED_MEMBERS } from '../server/seed/members';
-import { choose, confirmDialog, DOCUMENT_PHOTO, fieldHolds } from './support/fleet';
+import { addAdPhoto, adPhotoCount, pickDate as pickDateOn, savedPoint as savedPointOn, startWizard as startWizardOf } from './support/adWizard';
+import { choose, confirmDialog, fieldHolds } from './support/fleet';
 import { typeInto } from './support/fields';
-import { appForEachFlow, signInAtKizilay } from './support/flowApp';
+import { appForEachFlow } from './support/flowApp';
 import type { AppSession, Credentials } from './support/harness';
 import { pageShown, shown, waitForPath } from './support/navigation';
 import { collectPageErrors } from './support/pageErrors';
@@ -24,45 +25,15 @@ appForEachFlow({ toastScale: QUICK_TOASTS, clearPermissions: true }, (opened) =>
 const settled = () => page.waitForTimeout(400);
 const press = (testID: string) => shown(page, testID).click();
 
-async function startWizard(member: Credentials): Promise<void> {
-  await signInAtKizilay(app, member);
-  await page.goto(`${app.url}/ads-service-type`);
-  await shown(page, 'ad-service-type-screen').waitFor();
-}
+const startWizard = (member: Credentials) => startWizardOf(app, member);
+const pickDate = (testID: string, days: number) => pickDateOn(page, testID, days);
 
-/** A day some weeks ahead, as "yyyy-mm-dd" for the browser's date input and "dd.MM.yyyy" as the field shows it. */
-function dayAhead(days: number): { input: string; shown: string } {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return {
-    input: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
-    shown: `${two(day.getDate())}.${two(day.getMonth() + 1)}.${day.getFullYear()}`,
-  };
-}
-
-async function pickDate(testID: string, days: number): Promise<void> {
-  await press(`${testID}-frame`);
-  const input = shown(page, 'date-picker-input');
-  await input.fill(dayAhead(days).input);
-  await page.getByText('Tamam', { exact: true }).filter({ visible: true }).last().click();
-  await input.waitFor({ state: 'detached' });
-  await fieldHolds(page, testID, dayAhead(days).shown);
-}
-
-/** Answers the source question with "Kayıtlı Adreslerim" and takes the saved address of that title. */
-async function savedPoint(title: string, screenshot?: string): Promise<void> {
-  await confirmDialog(page, 'Adres eklemek için kullanmak istediğiniz metodu seçiniz.');
-  const sheet = shown(page, 'saved-address-sheet');
-  await sheet.getByText('Kayıtlı Adreslerim').waitFor();
-  await sheet.getByText(title, { exact: true }).click();
-  if (screenshot !== undefined) {
+/** Takes the saved address of that title, with a screenshot of the sheet if named. */
+const savedPoint = (title: string, screenshot?: string) =>
+  savedPointOn(page, title, screenshot === undefined ? undefined : async () => {
     await settled();
     await app.screenshot(screenshot);
-  }
-  await press('saved-address-choose');
-  await sheet.waitFor({ state: 'detached' });
-}
+  });
 
 /** Answers the source question with "Yeni Adres" and saves the point the map finds, with a contact. */
 async function editorPoint(contact: string): Promise<void> {
@@ -188,17 +159,8 @@ test('a carrier makes a spot-market ad and lands with its flash', async () => {
   assert.deepEqual([ad.isInsurance, ad.isPartialLoad, ad.price, ad.width, ad.height, ad.length], [false, false, 18000, 0, 0, 0]);
 });
 
-const photoCount = () => page.locator('[data-testid^="ad-photo-remove-"]').count();
-
-async function addPhoto(): Promise<void> {
-  const count = await photoCount();
-  await press('ad-photos-add');
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'photo-source-gallery').click();
-  await (await chooser).setFiles(DOCUMENT_PHOTO);
-  await page.waitForFunction((before) => document.querySelectorAll('[data-testid^="ad-photo-remove-"]').length > before, count);
-  await page.getByTestId('photo-source-sheet').waitFor({ state: 'detached' });
-}
+const photoCount = () => adPhotoCount(page);
+const addPhoto = () => addAdPhoto(page);
 
 test('a shipper makes an office move: elevators, a field message, three photos refused, back and forward, a refused save, then saved', async () => {
   await startWizard(SEED_MEMBERS.shipper);

@@ -1,80 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { AdsStatus } from '../server/records/ads';
-import type { TransportRecord } from '../server/records/transports';
 import { SEED_MEMBERS } from '../server/seed/members';
-import { DOCUMENT_PHOTO } from './support/fleet';
 import { typeInto } from './support/fields';
-import { openApp, type AppSession, type Credentials } from './support/harness';
-import { pathOf, shown, waitForPath } from './support/navigation';
-import { collectPageErrors } from './support/pageErrors';
-import { QUICK_TOASTS, toastSays } from './support/toasts';
+import type { AppSession, Credentials } from './support/harness';
+import { dialogSaying, openSignedIn, pathOf, settled, shown, waitForPath } from './support/navigation';
+import { successSays, toastSays } from './support/toasts';
+import { addPointPhoto, photoNames, TRACKING_RUN, transportFlows, transportWhere } from './support/transports';
 
 let app: AppSession;
 let page: Page;
-
-before(async () => {
-  app = await openApp({ toastScale: QUICK_TOASTS });
-  page = app.page;
-  // Location on and "always" held: a carrier's home screen, under every page of these flows, starts
-  // the tracking of its transport under way by itself instead of asking first.
-  await app.context.addInitScript(() => {
-    (globalThis as { __tarvolenLocation?: unknown }).__tarvolenLocation = { statuses: { location: 'granted', locationAlways: 'granted' } };
-  });
+const flows = transportFlows((opened) => {
+  app = opened;
+  page = opened.page;
 });
 
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => app.startFresh());
-
-const TRACKING_RUN = 'tarvolen.trackingService';
-
-const successToast = (text: string) => shown(page, 'toast-success').getByText(text, { exact: true }).first().waitFor();
-
-/** The seeded transport that matches: by its status and the type of the ad it carries. */
-function transportWhere(status: number, transportType: number, carrierId?: string): TransportRecord {
-  const found = [...app.db.transports.values()].find(
-    (transport) =>
-      transport.status === status &&
-      app.db.ads.get(transport.id)?.transportType === transportType &&
-      (carrierId === undefined || transport.transporterId === carrierId),
-  );
-  assert.ok(found, `no seeded transport in status ${status} of type ${transportType}`);
-  return found;
-}
-
-async function openAs(member: Credentials, path: string): Promise<void> {
-  await app.signIn(member);
-  await page.goto(`${app.url}${path}`);
-}
-
-const dialogWith = (text: string) => shown(page, 'confirm-dialog').filter({ has: page.getByText(text, { exact: true }) });
-
-/** A dialog fades in; the picture is taken once it stands. */
-const DIALOG_SETTLE_MS = 400;
-
-/** Takes a photo for the point from the browser's file chooser through "Galeri". */
-async function addPhoto(card: string, file = DOCUMENT_PHOTO): Promise<void> {
-  await shown(page, `${card}-photos-add`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'photo-source-gallery').click();
-  await (await chooser).setFiles(file);
-  await page.getByTestId('photo-source-sheet').waitFor({ state: 'detached' });
-}
-
-const photoNames = (card: string) =>
-  page.evaluate(
-    (prefix) =>
-      [...document.querySelectorAll<HTMLImageElement>(`[data-testid^="${prefix}-photos-image-"] img`)]
-        .filter((image) => image.offsetParent !== null)
-        .map((image) => decodeURIComponent(new URL(image.src).pathname.split('/').pop() ?? '')),
-    card,
-  );
+const openAs = (member: Credentials, path: string) => openSignedIn(app, member, path);
 
 /** The page's location settings, as the device's would answer. */
 async function playLocation(hook: Record<string, unknown>): Promise<void> {
@@ -85,8 +29,7 @@ async function playLocation(hook: Record<string, unknown>): Promise<void> {
 
 describe('the shipper', () => {
   test('approves the delivered home move with 4 stars and a comment and lands on the completed list for good', async () => {
-    const errors = collectPageErrors(page);
-    const move = transportWhere(AdsStatus.delivered, 1);
+    const move = transportWhere(app, AdsStatus.delivered, 1);
     await openAs(SEED_MEMBERS.shipper, '/transport');
     await shown(page, 'transports-row-ongoing').getByText(/^Devam Eden Taşımalarım \(\d+\)$/).waitFor();
     await shown(page, 'transports-row-completed').getByText('Tamamlanan Taşımalarım (1)').waitFor();
@@ -115,10 +58,10 @@ describe('the shipper', () => {
     assert.ok(stars);
     await page.touchscreen.tap(stars.x + stars.width * 0.7, stars.y + stars.height / 2);
     await typeInto(page, 'rating-comment', 'Eşyalar özenle taşındı.');
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
+    await settled(shown(page, 'confirm-dialog').filter({ has: page.getByTestId('rating-form') }));
     await app.screenshot('transports-4-rating');
     await shown(page, 'confirm-dialog-confirm').click();
-    await successToast('Taşıma başarıyla onaylandı.');
+    await successSays(page, 'Taşıma başarıyla onaylandı.');
     await waitForPath(page, '/transport-list/1');
     await shown(page, 'transports-list-title').getByText('Tamamlanan taşımalarım').waitFor();
     assert.equal(app.db.transports.get(move.id)?.status, AdsStatus.completed);
@@ -130,11 +73,11 @@ describe('the shipper', () => {
     await page.waitForTimeout(500);
     assert.notEqual(pathOf(page.url()), `/transport-load/${move.id}`);
     assert.equal(await shown(page, 'transport-load-screen').count(), 0);
-    assert.deepEqual(errors.messages, []);
+    assert.deepEqual(flows.errors.messages, []);
   });
 
   test('a refused approval keeps the dialog with the stars and the comment', async () => {
-    const move = transportWhere(AdsStatus.delivered, 1);
+    const move = transportWhere(app, AdsStatus.delivered, 1);
     await page.route('**/api/Transports/approve', (route) =>
       route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ Message: 'Onay şu an yapılamıyor.' }) }),
     );
@@ -142,23 +85,22 @@ describe('the shipper', () => {
     await shown(page, 'transport-approve').click();
     await typeInto(page, 'rating-comment', 'Geç geldiler.');
     await shown(page, 'confirm-dialog-confirm').click();
-    await dialogWith('Onay şu an yapılamıyor.').waitFor();
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
+    await settled(dialogSaying(page, 'Onay şu an yapılamıyor.'));
     await app.screenshot('transports-6-approval-refused');
-    await dialogWith('Onay şu an yapılamıyor.').getByTestId('confirm-dialog-confirm').click();
-    await dialogWith('Onay şu an yapılamıyor.').waitFor({ state: 'detached' });
+    await dialogSaying(page, 'Onay şu an yapılamıyor.').getByTestId('confirm-dialog-confirm').click();
+    await dialogSaying(page, 'Onay şu an yapılamıyor.').waitFor({ state: 'detached' });
     assert.equal(await shown(page, 'rating-comment').inputValue(), 'Geç geldiler.');
     assert.equal(app.db.transports.get(move.id)?.status, AdsStatus.delivered);
   });
 
   test('opens a point on a map site, and follows the transport under way on the vehicle map', async () => {
-    const underWay = transportWhere(AdsStatus.transporting, 0);
+    const underWay = transportWhere(app, AdsStatus.transporting, 0);
     await app.context.route('https://www.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>harita</p>' }));
     await openAs(SEED_MEMBERS.shipper, `/transport-load/${underWay.id}`);
     await shown(page, 'transport-driver').waitFor();
     await shown(page, 'address-card-0-place').click();
     await shown(page, 'map-app-sheet').getByText('Google Haritalar').waitFor();
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
+    await settled(shown(page, 'map-app-sheet'));
     await app.screenshot('transports-7-map-app-sheet');
     const opened = app.context.waitForEvent('page');
     await shown(page, 'map-app-google-maps-web').click();
@@ -169,8 +111,7 @@ describe('the shipper', () => {
     await page.getByTestId('map-app-sheet').waitFor({ state: 'detached' });
     await shown(page, 'transport-vehicle-location').click();
     await waitForPath(page, `/transport-map/${underWay.id}`);
-    await shown(page, 'vehicle-location-screen').waitFor();
-    await page.waitForTimeout(500);
+    await settled(shown(page, 'vehicle-location-screen'));
     await app.screenshot('transports-7-vehicle-map');
     await app.context.unrouteAll();
   });
@@ -178,7 +119,7 @@ describe('the shipper', () => {
 
 describe('the carrier', () => {
   test('pays from the wallet and lands on the detail with its toast', async () => {
-    const steel = transportWhere(AdsStatus.waitingDriverPayment, 0, SEED_MEMBERS.carrier.id);
+    const steel = transportWhere(app, AdsStatus.waitingDriverPayment, 0, SEED_MEMBERS.carrier.id);
     await openAs(SEED_MEMBERS.carrier, '/transport-list/0');
     await shown(page, 'transport-list-screen').getByText('Ödeme bekliyor').first().click();
     await waitForPath(page, `/transport-payment/${steel.id}`);
@@ -186,22 +127,21 @@ describe('the carrier', () => {
     await app.screenshot('transports-8-payment');
     await shown(page, 'payment-start').click();
     const question = shown(page, 'confirm-dialog');
-    await question.waitFor();
+    await settled(question);
     assert.match(
       await question.innerText(),
       new RegExp(`Gaziantep -> Mersin adresli yük için ödemeyi onaylıyor musunuz\\?\\nBu işlem sonucunda ${steel.commission}₺ ödeme işlemi yapılacaktır\\.`),
     );
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
     await app.screenshot('transports-9-payment-question');
     await shown(page, 'confirm-dialog-confirm').click();
     await waitForPath(page, `/transport-load/${steel.id}`);
-    await successToast('Ödeme işlemi başarıyla yapıldı.');
+    await successSays(page, 'Ödeme işlemi başarıyla yapıldı.');
     await app.screenshot('transports-10-paid');
     assert.equal(app.db.transports.get(steel.id)?.status, AdsStatus.transporting);
   });
 
   test('the moving company pays on the payment page; a page left without paying changes nothing', async () => {
-    const move = transportWhere(AdsStatus.waitingDriverPayment, 1, SEED_MEMBERS.homeOffice.id);
+    const move = transportWhere(app, AdsStatus.waitingDriverPayment, 1, SEED_MEMBERS.homeOffice.id);
     await openAs(SEED_MEMBERS.homeOffice, `/transport-payment/${move.id}`);
     await shown(page, 'payment-start').click();
     await shown(page, 'confirm-dialog-confirm').click();
@@ -218,12 +158,12 @@ describe('the carrier', () => {
     await shown(page, 'payment-web-view-screen').waitFor();
     await page.frameLocator('iframe').first().locator('#pay').click();
     await waitForPath(page, `/transport-load/${move.id}`);
-    await successToast('Ödeme işlemi başarıyla yapıldı.');
+    await successSays(page, 'Ödeme işlemi başarıyla yapıldı.');
     assert.equal(app.db.transports.get(move.id)?.status, AdsStatus.transporting);
   });
 
   test('cancels with a reason after an empty try, and the list no longer has the transport', async () => {
-    const steel = transportWhere(AdsStatus.waitingDriverPayment, 0, SEED_MEMBERS.carrier.id);
+    const steel = transportWhere(app, AdsStatus.waitingDriverPayment, 0, SEED_MEMBERS.carrier.id);
     await openAs(SEED_MEMBERS.carrier, '/transport-list/0');
     await shown(page, 'transport-list-screen').getByText('Ödeme bekliyor').first().click();
     await waitForPath(page, `/transport-payment/${steel.id}`);
@@ -234,7 +174,7 @@ describe('the carrier', () => {
     await app.screenshot('transports-12-cancel-empty');
     await typeInto(page, 'cancel-reason', 'Araç arızalandı.');
     await shown(page, 'confirm-dialog-confirm').click();
-    await successToast('İptal işlemi başarıyla yapıldı.');
+    await successSays(page, 'İptal işlemi başarıyla yapıldı.');
     await waitForPath(page, '/transport-list/0');
     await shown(page, 'transport-list-screen').waitFor();
     await page.waitForTimeout(500);
@@ -244,8 +184,7 @@ describe('the carrier', () => {
   });
 
   test('photographs the next point, approves it once tracking runs, then delivers and stops tracking', async () => {
-    const errors = collectPageErrors(page);
-    const underWay = transportWhere(AdsStatus.transporting, 0);
+    const underWay = transportWhere(app, AdsStatus.transporting, 0);
     await openAs(SEED_MEMBERS.carrier, `/transport-load/${underWay.id}`);
     // The tracking that the home screen started is stopped, as if the member had stopped it.
     await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, TRACKING_RUN);
@@ -257,23 +196,22 @@ describe('the carrier', () => {
     await shown(page, `${card}-approve`).click();
     await toastSays(page, 'warning', 'Yükü onaylamak için en az bir adet fotoğraf yüklemelisiniz.');
 
-    await addPhoto(card);
+    await addPointPhoto(page, card);
     await page.waitForFunction((id) => document.querySelectorAll(`[data-testid^="${id}-photos-image-"]`).length > 0, card);
-    const [first] = await photoNames(card);
-    await addPhoto(card);
+    const [first] = await photoNames(page, card);
+    await addPointPhoto(page, card);
     await page.waitForFunction((id) => document.querySelectorAll(`[data-testid^="${id}-photos-image-"] img`).length === 2, card);
-    const two = await photoNames(card);
+    const two = await photoNames(page, card);
     assert.equal(two[1], first);
     await app.screenshot('transports-14-two-photos');
     await shown(page, `${card}-photos-delete-1`).click();
     await page.waitForFunction((id) => document.querySelectorAll(`[data-testid^="${id}-photos-image-"] img`).length === 1, card);
-    assert.deepEqual(await photoNames(card), [two[0]]);
+    assert.deepEqual(await photoNames(page, card), [two[0]]);
 
     await playLocation({ statuses: { location: 'granted', locationAlways: 'denied' }, answers: { locationAlways: ['denied'] } });
     await shown(page, `${card}-approve`).click();
-    const activate = dialogWith('Yükü onaylamak için lütfen konum takip servisini aktif ediniz.');
-    await activate.waitFor();
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
+    const activate = dialogSaying(page, 'Yükü onaylamak için lütfen konum takip servisini aktif ediniz.');
+    await settled(activate);
     await app.screenshot('transports-15-activate');
     await activate.getByTestId('confirm-dialog-confirm').click();
     await page.waitForTimeout(300);
@@ -283,13 +221,13 @@ describe('the carrier', () => {
     await playLocation({ statuses: { location: 'granted', locationAlways: 'denied' }, answers: { locationAlways: ['granted'] } });
     await activate.getByTestId('confirm-dialog-confirm').click();
     await activate.waitFor({ state: 'detached' });
-    await successToast('Yük başarıyla onaylandı.');
+    await successSays(page, 'Yük başarıyla onaylandı.');
     assert.notEqual(await page.evaluate((key) => window.localStorage.getItem(key), TRACKING_RUN), null);
     await shown(page, `${card}-state`).getByText('Teslimat tamamlandı').waitFor();
 
     const delivery = 'address-card-2';
     await shown(page, `${delivery}-approve`).waitFor();
-    await addPhoto(delivery);
+    await addPointPhoto(page, delivery);
     await page.waitForFunction((id) => document.querySelectorAll(`[data-testid^="${id}-photos-image-"] img`).length === 1, delivery);
     await shown(page, `${delivery}-approve`).click();
     await shown(page, `${delivery}-state`).getByText('Teslimat tamamlandı').waitFor();
@@ -297,13 +235,13 @@ describe('the carrier', () => {
     assert.equal(app.db.transports.get(underWay.id)?.status, AdsStatus.delivered);
     assert.equal(await shown(page, 'transport-steps').getByText('Tamamlandı').count(), 1);
     await app.screenshot('transports-16-delivered');
-    assert.deepEqual(errors.messages, []);
+    assert.deepEqual(flows.errors.messages, []);
   });
 });
 
 describe('the driver', () => {
   test('sees the route without the driver rows and without the vehicle button', async () => {
-    const underWay = transportWhere(AdsStatus.transporting, 0);
+    const underWay = transportWhere(app, AdsStatus.transporting, 0);
     await openAs(SEED_MEMBERS.driver, `/transport-load/${underWay.id}`);
     await shown(page, 'address-card-1-approve').waitFor();
     assert.equal(await shown(page, 'transport-driver').count(), 0);

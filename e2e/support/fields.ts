@@ -17,3 +17,10 @@ export async function typeCode(page: Page, digits: string): Promise<void> {
   await codeField(page).click();
   await page.keyboard.type(digits);
 }
+
+/** What the text fields of the page on top hold, by test id. */
+export async function fieldValues(page: Page, testIDs: Iterable<string>): Promise<Record<string, string>> {
+  const values: Record<string, string> = {};
+  for (const testID of testIDs) values[testID] = await shown(page, testID).inputValue();
+  return values;
+}

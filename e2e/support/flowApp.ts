@@ -18,15 +18,16 @@ export interface FlowApp {
 
 /**
  * One app for every flow of a file: opened before the first, closed after the last, and laid
- * fresh before each flow, as a new installation. `opened` hands the session to the file.
+ * fresh before each flow, as a new installation. `opened` hands the session to the file (and may
+ * prepare it further before the first flow).
  */
-export function appForEachFlow(options: FlowAppOptions, opened: (app: AppSession) => void): FlowApp {
+export function appForEachFlow(options: FlowAppOptions, opened: (app: AppSession) => unknown): FlowApp {
   const { clearPermissions = false, ...appOptions } = options;
   let app: AppSession | undefined;
   let errors: ReturnType<typeof collectPageErrors> | undefined;
   before(async () => {
     app = await openApp(appOptions);
-    opened(app);
+    await opened(app);
   });
   after(async () => {
     errors?.stop();

@@ -94,6 +94,8 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
     },
     startFresh: async () => {
       server.db.reset();
+      // A fault an earlier flow armed but never used up must not reach this one.
+      await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });
       await page.unrouteAll();
       // Leave the app for a plain page of its origin; the app's own history step (a dialog or a
       // toast closing as the last test ended) can cancel the first navigation, so try again once.

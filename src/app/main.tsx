@@ -1,4 +1,7 @@
 import { registerRootComponent } from 'expo';
+// Loaded for its effect, whatever the bundler defers: in the browser the back guard must listen to
+// the history before the navigator does, so that it can keep its own steps from it.
+import '@/platform/systemBack';
 import { useEffect, useState } from 'react';
 
 import { installAppRouter } from '@/navigation/AppRouter';
@@ -61,8 +64,17 @@ async function startUp(): Promise<Started> {
  */
 export function main(): void {
   const ready = startUp();
+  // Start-up usually ends before the platform first draws the root; that first drawing then shows
+  // the app at once rather than drawing nothing and the app a task later.
+  let startedEarly: Started | null = null;
+  ready.then(
+    (value) => {
+      startedEarly = value;
+    },
+    () => undefined,
+  );
   function App() {
-    const [started, setStarted] = useState<Started | null>(null);
+    const [started, setStarted] = useState<Started | null>(() => startedEarly);
     useEffect(() => {
       let live = true;
       ready.then(

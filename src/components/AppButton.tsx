@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  View,
+  StyleSheet,
   type DimensionValue,
   type StyleProp,
   type TextStyle,
@@ -67,42 +67,39 @@ export function AppButton({
   const press = loading ? null : (onPress ?? null);
   const disabled = press === null;
   const spinner = height * look.spinnerRatio;
+  // One view for the box and the press: buttons come by the hundred in lists of cards. Its own
+  // shadow is drawn outside it, so only a button without one clips its label to the corners.
   return (
-    <View
-      style={[
-        { height, width, borderRadius: radii.card },
-        margin,
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={press ?? undefined}
+      style={({ pressed }) => [
+        styles.button,
+        shadow ? styles.shadow : styles.clip,
+        // Without a press action the fill gives way to the disabled fill.
+        { height, width, backgroundColor: disabled ? colors.disabledFill : outlined ? colors.white : color },
         outlined && { borderWidth: 1, borderColor: color },
-        shadow && { boxShadow: look.shadow },
+        margin,
+        padding,
         style,
+        pressed && styles.pressed,
       ]}
     >
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, busy: loading }}
-        disabled={disabled}
-        onPress={press ?? undefined}
-        style={({ pressed }) => [
-          {
-            flex: 1,
-            borderRadius: radii.card,
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-            // Without a press action the fill gives way to the disabled fill.
-            backgroundColor: disabled ? colors.disabledFill : outlined ? colors.white : color,
-            opacity: pressed ? motion.pressedOpacity : 1,
-          },
-          padding,
-        ]}
-      >
-        {loading ? (
-          <ActivityIndicator color={color} size={spinner} style={{ width: spinner, height: spinner }} />
-        ) : (
-          (child ?? <AppText text={text ?? ''} size={size} color={textColor} weight={weight} align="center" />)
-        )}
-      </Pressable>
-    </View>
+      {loading ? (
+        <ActivityIndicator color={color} size={spinner} style={{ width: spinner, height: spinner }} />
+      ) : (
+        (child ?? <AppText text={text ?? ''} size={size} color={textColor} weight={weight} align="center" />)
+      )}
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { borderRadius: radii.card, alignItems: 'center', justifyContent: 'center' },
+  clip: { overflow: 'hidden' },
+  shadow: { boxShadow: look.shadow },
+  pressed: { opacity: motion.pressedOpacity },
+});

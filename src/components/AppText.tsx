@@ -3,6 +3,7 @@ import { Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { colors, DESIGN_WIDTH, FONT_FAMILY, fontSizes, fontWeights } from '@/theme';
 
 import { LazyPart, useLazyPart } from './lazyPart';
+import { registeredTextStyle } from './registeredStyle';
 
 // The HTML renderer and its parsers are large and only pages and contracts need them.
 const htmlText = new LazyPart(() => import('./HtmlText'));
@@ -49,14 +50,14 @@ export function AppText({
       testID={testID}
       numberOfLines={maxLines}
       ellipsizeMode={maxLines === undefined ? undefined : 'tail'}
-      style={{
+      style={registeredTextStyle({
         fontFamily: FONT_FAMILY,
         fontSize,
         color,
         fontWeight: weight,
         textAlign: align,
         textDecorationLine: decoration ?? 'none',
-      }}
+      })}
     >
       {text}
     </Text>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
 
 import type { MessageType } from '@/models/enums';
@@ -130,6 +131,11 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
 /** Rendered once by the root application, above the navigator: the open dialogs, newest on top. */
 export const ConfirmDialogHost = observer(function ConfirmDialogHost() {
   const entries = dialogStore.entries;
+  // The window is drawn from the first dialog on, not at start, and then stays so that a closing
+  // dialog can fade out.
+  const [drawn, setDrawn] = useState(false);
+  if (!drawn && entries.length > 0) setDrawn(true);
+  if (!drawn && entries.length === 0) return null;
   return (
     <Modal visible={entries.length > 0} transparent animationType="fade" onRequestClose={() => answerSystemBack()}>
       {entries.map((entry) => (

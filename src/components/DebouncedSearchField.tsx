@@ -44,6 +44,7 @@ export const DebouncedSearchField = observer(function DebouncedSearchField({
   const [ownText] = useState(() => controller ?? new TextController());
   const [debouncer] = useState(() => new Debouncer(debounce));
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
   useEffect(() => () => debouncer.dispose(), [debouncer]);
   // A report that fires after a rebuild goes to the callback of that rebuild.
   const report = useRef(onChange);
@@ -77,8 +78,11 @@ export const DebouncedSearchField = observer(function DebouncedSearchField({
             <View style={{ opacity: floated ? 1 : 0 }}>
               <AppText text={label} size={fontSizes.body * fontSizes.floatingLabelRatio} color={colors.brand} maxLines={1} />
             </View>
-            <View>
+            {/* A tap on the text is the input's own: where the input does not take it itself (the
+                browser build), it would reach the frame and take the focus away again. */}
+            <View onStartShouldSetResponder={() => true} onResponderRelease={() => input.current?.focus()}>
               <TextInput
+                ref={input}
                 testID={testID}
                 accessibilityLabel={label}
                 value={text}

@@ -25,18 +25,22 @@ export interface InitialsAvatarProps {
   testID?: string;
 }
 
-/** A white disc in a purple ring, with a member's initials. */
+/** A white disc in a purple ring, with a member's initials: the ring is the disc's border, one view for both. */
 export function InitialsAvatar({ size, text, fontSize, testID }: InitialsAvatarProps) {
   return (
-    <View testID={testID} style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}>
-      <View style={[styles.disc, { borderRadius: (size - 2 * RING) / 2 }]}>
-        <AppText text={text} size={fittedFontSize(text, fontSize)} color={colors.body} align="center" maxLines={1} />
-      </View>
+    <View testID={testID} style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
+      <AppText text={text} size={fittedFontSize(text, fontSize)} color={colors.body} align="center" maxLines={1} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  ring: { backgroundColor: colors.brand, padding: RING },
-  disc: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  disc: {
+    borderWidth: RING,
+    borderColor: colors.brand,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });

@@ -286,29 +286,39 @@ export function PagedList<T>({
 
   // A scroll after a rest counts as the start of a drag too: react-native-web raises no drag start.
   const lastScrollAt = useRef(0);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScrollAt.current > SCROLL_REST_MS) latest.current.onScrollBegin?.();
-    lastScrollAt.current = now;
-    metrics.current = {
-      offset: nativeEvent.contentOffset.y,
-      viewport: nativeEvent.layoutMeasurement.height,
-      content: nativeEvent.contentSize.height,
-    };
-    publishEdges();
-    const { offset, viewport, content } = metrics.current;
-    const nearEnd = offset + viewport >= content - END_DISTANCE;
-    if (!nearEnd) loadWaitsForLeave.current = false;
-    else if (!loadWaitsForLeave.current) void startLoad();
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
-    publishEdges();
-  };
-  const onContentSizeChange = (_width: number, height: number) => {
-    metrics.current = { ...metrics.current, content: height };
-    publishEdges();
-  };
+  // Stable, like the rest of what the list is given, so that the list's own renders leave the rows alone.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const now = Date.now();
+      if (now - lastScrollAt.current > SCROLL_REST_MS) latest.current.onScrollBegin?.();
+      lastScrollAt.current = now;
+      metrics.current = {
+        offset: nativeEvent.contentOffset.y,
+        viewport: nativeEvent.layoutMeasurement.height,
+        content: nativeEvent.contentSize.height,
+      };
+      publishEdges();
+      const { offset, viewport, content } = metrics.current;
+      const nearEnd = offset + viewport >= content - END_DISTANCE;
+      if (!nearEnd) loadWaitsForLeave.current = false;
+      else if (!loadWaitsForLeave.current) void startLoad();
+    },
+    [publishEdges, startLoad],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
+      publishEdges();
+    },
+    [publishEdges],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current = { ...metrics.current, content: height };
+      publishEdges();
+    },
+    [publishEdges],
+  );
 
   const id = (part: string) => (testID === undefined ? undefined : `${testID}-${part}`);
   const busy = refresh.kind === 'running' || load.kind === 'running';
@@ -319,10 +329,19 @@ export function PagedList<T>({
     [renderItem, rowPadding],
   );
 
-  const footer =
-    onLoadMore !== undefined && items.length > 0 ? (
-      <LoadIndicator text={loadText(load, arm, finished)} testID={id('load-indicator')} />
-    ) : null;
+  // Kept while their inputs stay, so that the list's own renders (a pull passing its trigger, a job
+  // ending) do not draw every row again.
+  const hasRows = items.length > 0;
+  const footerText = onLoadMore !== undefined && hasRows ? loadText(load, arm, finished) : null;
+  const footerID = id('load-indicator');
+  const footer = useMemo(
+    () => (footerText === null ? null : <LoadIndicator text={footerText} testID={footerID} />),
+    [footerText, footerID],
+  );
+  // The empty view is only drawn without rows; with rows a job's start or end leaves it as it is.
+  const hideEmpty = busy && !hasRows;
+  const empty = useMemo(() => (hideEmpty ? null : <>{emptyView}</>), [hideEmpty, emptyView]);
+  const contentStyle = useMemo(() => [styles.content, contentPadding], [contentPadding]);
 
   const scrolling = (
     <FlatList
@@ -331,9 +350,9 @@ export function PagedList<T>({
       data={items}
       keyExtractor={keyOf}
       renderItem={row}
-      ListEmptyComponent={busy ? null : <>{emptyView}</>}
+      ListEmptyComponent={empty}
       ListFooterComponent={footer}
-      contentContainerStyle={[styles.content, contentPadding]}
+      contentContainerStyle={contentStyle}
       keyboardShouldPersistTaps="handled"
       overScrollMode="never"
       onScroll={onScroll}

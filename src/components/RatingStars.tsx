@@ -9,19 +9,25 @@ const ratingBarIcon = { name: 'star', color: '#9C27B0' } as const satisfies { na
 
 const look = { size: 20, empty: '#E0E0E0' } as const;
 
-/** Five read-only stars, filled up to `rating`; a fraction fills that share of its star. */
+/**
+ * Five read-only stars, filled up to `rating`; a fraction fills that share of its star. The empty
+ * stars are one line of glyphs and each filled share a clip over its own star: a list of offers
+ * draws a bar per card, and a view per star made the bar most of the card's cost.
+ */
 export function RatingStars({ rating, size = look.size, testID }: { rating: number; size?: number; testID?: string }) {
   const value = Number.isFinite(rating) ? Math.min(Math.max(rating, 0), STARS) : 0;
   return (
-    <View style={styles.stars} testID={testID} accessibilityLabel={`${value} / ${STARS}`}>
+    <View style={[styles.stars, { height: size }]} testID={testID} accessibilityLabel={`${value} / ${STARS}`}>
+      <Icon name={ratingBarIcon.name} size={size} color={look.empty} repeat={STARS} />
       {Array.from({ length: STARS }, (_, index) => {
         const fill = Math.min(Math.max(value - index, 0), 1);
         return (
-          <View key={index} style={{ width: size, height: size }}>
-            <Icon name={ratingBarIcon.name} size={size} color={look.empty} />
-            <View testID={testID === undefined ? undefined : `${testID}-fill-${index}`} style={[styles.fill, { width: size * fill }]}>
-              <Icon name={ratingBarIcon.name} size={size} color={ratingBarIcon.color} />
-            </View>
+          <View
+            key={index}
+            testID={testID === undefined ? undefined : `${testID}-fill-${index}`}
+            style={[styles.fill, { left: size * index, width: size * fill }]}
+          >
+            {fill > 0 && <Icon name={ratingBarIcon.name} size={size} color={ratingBarIcon.color} />}
           </View>
         );
       })}
@@ -30,6 +36,6 @@ export function RatingStars({ rating, size = look.size, testID }: { rating: numb
 }
 
 const styles = StyleSheet.create({
-  stars: { flexDirection: 'row' },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
+  stars: { alignSelf: 'flex-start' },
+  fill: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
 });

@@ -36,7 +36,12 @@ export async function registerServices(): Promise<void> {
   registry.registerLazy(ApiClientKey, () => createApiClient());
   registry.registerInstance(AccountService, new AccountService());
   registry.registerInstance(DefinitionsService, new DefinitionsService());
-  // Every other service is built at its first look-up.
+  // Every other service is built at its first look-up. The sign-in screens need none of them, so
+  // their entries (and so their modules) are made at the first look-up of one.
+  registry.registerLater(registerOnFirstUse);
+}
+
+function registerOnFirstUse(): void {
   registry.registerLazy(AddressService, () => new AddressService());
   registry.registerLazy(BillAddressService, () => new BillAddressService());
   registry.registerLazy(GeocodingService, () => new GeocodingService());

@@ -19,6 +19,9 @@ const nameOf = (type: ServiceType<unknown>) => type.name;
 export class ServiceRegistry {
   private readonly instances = new Map<ServiceType<unknown>, unknown>();
   private readonly builders = new Map<ServiceType<unknown>, () => unknown>();
+  /** Registrations made at the first look-up of a type not registered yet (see `registerLater`). */
+  private later: (() => void)[] = [];
+  private fillingIn = false;
 
   registerInstance<T>(type: ServiceType<T>, instance: T): void {
     this.builders.delete(type);
@@ -26,11 +29,42 @@ export class ServiceRegistry {
   }
 
   registerLazy<T>(type: ServiceType<T>, build: () => T): void {
+    // A deferred registration never replaces what was registered meanwhile.
+    if (this.fillingIn && this.holds(type)) return;
     this.instances.delete(type);
     this.builders.set(type, build);
   }
 
+  /**
+   * Registrations that only need to exist by the first look-up of a type they register: where
+   * modules load on first use, the services' modules then load with the first screen that needs
+   * one rather than with the app.
+   */
+  registerLater(register: () => void): void {
+    this.later.push(register);
+  }
+
+  private holds(type: ServiceType<unknown>): boolean {
+    return this.instances.has(type) || this.builders.has(type);
+  }
+
+  /** Whether the type is held, after making the deferred registrations if it is not. */
+  private find(type: ServiceType<unknown>): boolean {
+    if (this.holds(type)) return true;
+    if (this.later.length === 0) return false;
+    const pending = this.later;
+    this.later = [];
+    this.fillingIn = true;
+    try {
+      for (const register of pending) register();
+    } finally {
+      this.fillingIn = false;
+    }
+    return this.holds(type);
+  }
+
   get<T>(type: ServiceType<T>): T {
+    if (!this.find(type)) throw new Error(`${nameOf(type)} is not registered.`);
     if (this.instances.has(type)) return this.instances.get(type) as T;
     const build = this.builders.get(type);
     if (build === undefined) throw new Error(`${nameOf(type)} is not registered.`);
@@ -55,12 +89,13 @@ export class ServiceRegistry {
   }
 
   isRegistered(type: ServiceType<unknown>): boolean {
-    return this.instances.has(type) || this.builders.has(type);
+    return this.find(type);
   }
 
   clear(): void {
     this.instances.clear();
     this.builders.clear();
+    this.later = [];
   }
 }
 

@@ -11,21 +11,21 @@ import { LazyHost, OverlayHosts } from '../OverlayHosts';
 withSheetsOnFakeTimers();
 afterEach(() => act(() => closeImageViewer()));
 
-// Each host draws one window (a Modal); at start only the dialogs' is there. A loaded host stays
-// loaded for the rest of the file, so one test follows both.
+// Each host draws one window (a Modal); at start none is there, the dialogs' included. A loaded
+// host stays loaded for the rest of the file, so one test follows both.
 const windows = () => screen.UNSAFE_queryAllByType(Modal).length;
 
 it('mount the image viewer and the sheets each when first needed, and show what was opened', () => {
   render(<OverlayHosts />);
-  expect(windows()).toBe(1);
+  expect(windows()).toBe(0);
 
   act(() => openImageViewer('ruhsat.jpg'));
   expect(screen.getByTestId('image-viewer')).toBeOnTheScreen();
-  expect(windows()).toBe(2);
+  expect(windows()).toBe(1);
 
   act(() => void showInBottomSheet(<Text>Sepetten çıkarılsın mı?</Text>));
   expect(screen.getByText('Sepetten çıkarılsın mı?')).toBeOnTheScreen();
-  expect(windows()).toBe(3);
+  expect(windows()).toBe(2);
 });
 
 describe('a host whose chunk could not be fetched', () => {

@@ -124,6 +124,16 @@ describe('the confirm dialog', () => {
     expect(screen.getByText('birinci')).toBeTruthy();
   });
 
+  it('draws its window from the first dialog on and keeps it for the closing fade', () => {
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    open({ title: 'Çıkış yapılsın mı?' });
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    fireEvent.press(screen.getByTestId('confirm-dialog-barrier'));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    open({ title: 'Çıkış yapılsın mı?' });
+    expect(screen.getByText('Çıkış yapılsın mı?')).toBeOnTheScreen();
+  });
+
   it('ignores the busy calls and a second close of a dialog that has closed', () => {
     const onClosed = jest.fn();
     const state = open({ onClosed });

@@ -247,6 +247,18 @@ describe('PagedList rows', () => {
     expect(screen.getByText('satır C')).toBeTruthy();
   });
 
+  it('draws its rows once through a pull, its refresh and the indicators changing around them', async () => {
+    const renderItem = jest.fn((row: Row) => <Text>{`satır ${row.id}`}</Text>);
+    list({ renderItem, onRefresh: async () => true, onLoadMore: async () => true });
+    const drawn = renderItem.mock.calls.length;
+    await holdPull('list', 90);
+    shows(topText, 'Release ready');
+    await finishPull('list');
+    await settle();
+    shows(topText, 'Succeeded');
+    expect(renderItem).toHaveBeenCalledTimes(drawn);
+  });
+
   it('puts the row padding around each row and tells when the member starts to drag', () => {
     const onScrollBegin = jest.fn();
     list({ rowPadding: { paddingVertical: 6 }, onScrollBegin });

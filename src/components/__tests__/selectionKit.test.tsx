@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { deferred } from '@/testing/accountSideFixtures';
 import { pull } from '@/testing/listPull';
@@ -124,6 +124,17 @@ describe('DebouncedSearchField', () => {
     expect(onChange).not.toHaveBeenCalled();
     await settle(1);
     expect(onChange.mock.calls).toEqual([['an']]);
+  });
+
+  it('keeps the focus on a tap on its text; a tap on the frame beside it hides the keyboard', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(<DebouncedSearchField testID="comment" label="Taşımayı Yorumla" maxLines={2} />);
+    // The test renderer's input takes no touches itself, as in the browser build.
+    fireEvent(screen.getByTestId('comment'), 'responderRelease');
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent(screen.getAllByText('Taşımayı Yorumla')[0]!, 'responderRelease');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 
   it('never reports once it has gone away', async () => {

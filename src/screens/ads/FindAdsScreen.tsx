@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
@@ -46,7 +47,16 @@ function Tab({ text, selected, onPress, testID }: { text: string; selected: bool
   );
 }
 
+/**
+ * One row, as its own observer: a row is drawn again only when its ad or the member changes, not
+ * each time the list draws a further batch of rows around it.
+ */
+const FoundAdRow = observer(function FoundAdRow({ ad, index, state }: { ad: AdListItem; index: number; state: FindAdsScreenState }) {
+  return <LoadAdCard testID={`find-ad-${index}`} ad={ad} isOwner={state.isOwnAd(ad)} onPress={() => state.openAd(ad)} />;
+});
+
 const FoundAds = observer(function FoundAds({ state }: { state: FindAdsScreenState }) {
+  const renderAd = useCallback((ad: AdListItem, index: number) => <FoundAdRow ad={ad} index={index} state={state} />, [state]);
   if (state.showsSpinner) return <LoadingSpinner />;
   return (
     <PagedList
@@ -56,9 +66,7 @@ const FoundAds = observer(function FoundAds({ state }: { state: FindAdsScreenSta
       onRefresh={() => state.refresh()}
       onLoadMore={() => state.loadMore()}
       contentPadding={styles.list}
-      renderItem={(ad, index) => (
-        <LoadAdCard testID={`find-ad-${index}`} ad={ad} isOwner={state.isOwnAd(ad)} onPress={() => state.openAd(ad)} />
-      )}
+      renderItem={renderAd}
     />
   );
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { TapArea } from '@/components/TapArea';
+import { dragDismissMode } from '@/platform/dragDismiss';
 import { colors, fontSizes, fontWeights, gaps } from '@/theme';
 import { dismissKeyboard } from '@/util/keyboard';
 
@@ -16,7 +17,7 @@ export function FormPage({ children, dismissOnDrag = false, testID }: { children
       style={styles.scroll}
       contentContainerStyle={styles.grow}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode={dismissOnDrag ? 'on-drag' : 'none'}
+      keyboardDismissMode={dismissOnDrag ? dragDismissMode : 'none'}
       testID={testID}
     >
       <TapArea onPress={dismissKeyboard} style={styles.content}>

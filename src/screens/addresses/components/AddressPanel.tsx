@@ -5,6 +5,7 @@ import { AppForm } from '@/components/AppForm';
 import { AppText } from '@/components/AppText';
 import { Icon } from '@/components/Icon';
 import { TapArea } from '@/components/TapArea';
+import { dragDismissMode } from '@/platform/dragDismiss';
 import { colors, fontSizes, fontWeights, gaps, radii, withOpacity } from '@/theme';
 import { dismissKeyboard } from '@/util/keyboard';
 
@@ -73,7 +74,7 @@ export const AddressPanel = observer(function AddressPanel({ state }: { state: A
   }
   return (
     <View style={[styles.panel, styles.formStep]} testID="address-panel">
-      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <ScrollView keyboardDismissMode={dragDismissMode} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <TapArea onPress={dismissKeyboard}>
           {heading}
           <AppForm form={state.form}>

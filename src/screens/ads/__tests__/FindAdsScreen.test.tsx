@@ -55,7 +55,13 @@ const list = () => screen.UNSAFE_getByType(PagedList);
 const pull = () => act(async () => void (await list().props.onRefresh()));
 const loadMore = () => act(async () => void (await list().props.onLoadMore()));
 
+/** The list brings its drawn rows up to date in batches, each this long after a change. */
+const LIST_BATCH_MS = 50;
+
 describe('the load search', () => {
+  // The last batch lands inside act rather than in whatever runs next.
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS + 10))));
+
   it('opens on all ads with the criteria the service holds, whatever tab it held before', async () => {
     const app = await showFindAds(undefined, (service) => {
       service.findFilter.isOffered = true;
@@ -118,6 +124,37 @@ describe('the load search', () => {
     expect(within(screen.getByTestId('find-ad-1-action')).getByText('Teklif Ver')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('find-ad-1'));
     expect(app.router.location).toBe('/ads-detail/theirs');
+  });
+
+  it('redraws a row in its own-ad form when the member it belongs to signs in, without a reload', async () => {
+    const app = await showFindAds([ok([adListItemJson({ id: 'theirs', userId: '9' })])]);
+    expect(within(screen.getByTestId('find-ad-0-action')).getByText('Teklif Ver')).toBeOnTheScreen();
+    act(() => {
+      app.service(AccountService).currentUser = readCurrentUser(memberJson({ id: '9' }));
+    });
+    expect(within(screen.getByTestId('find-ad-0-action')).getByText('İlanım')).toBeOnTheScreen();
+    expect(finds(app)).toBe(1);
+  });
+
+  it('shows the spinner in place of the rows while the first load and a tab load run, and the rows after, a fresh list for the tab', async () => {
+    const app = await fakeApp({ services: [AdsService], http: answering({ 'GET api/Ads/find': [ok(ads('a', 2)), ok(ads('b', 2))] }) });
+    app.server.hold();
+    app.show('/find-ads');
+    await waitFor(() => expect(finds(app)).toBe(1));
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('find-ad-0')).toBeNull();
+    await app.server.release();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.getByTestId('find-ad-1')).toBeOnTheScreen();
+    app.server.hold();
+    fireEvent.press(screen.getByTestId('find-ads-tab-offered'));
+    await settle();
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+    // The old list is gone, not hidden: the tab's rows start at the top.
+    expect(screen.UNSAFE_queryByType(PagedList)).toBeNull();
+    await app.server.release();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.getByTestId('find-ad-1')).toBeOnTheScreen();
   });
 
   it('keeps the rows when a load fails', async () => {
