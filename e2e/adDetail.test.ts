@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,23 +9,18 @@ import { OfferStatus } from '../server/records/offers';
 import { SEED_MEMBERS, type SeedMember } from '../server/seed/members';
 import { loadToOffer, offersOnAd, openAdDetail } from './support/ads';
 import { collectPageErrors } from './support/pageErrors';
-import { openApp, type AppSession } from './support/harness';
+import { appForEachFlow } from './support/flowApp';
+import type { AppSession } from './support/harness';
 import { shown, waitForPath } from './support/navigation';
 import { QUICK_TOASTS } from './support/toasts';
 
 let app: AppSession;
 let page: Page;
 
-before(async () => {
-  app = await openApp({ toastScale: QUICK_TOASTS });
+appForEachFlow({ toastScale: QUICK_TOASTS }, (opened) => {
+  app = opened;
   page = app.page;
 });
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => app.startFresh());
 
 const { shipper, carrier, coastCarrier, waitingCarrier, driver } = SEED_MEMBERS;
 

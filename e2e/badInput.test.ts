@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,7 +9,8 @@ import { AdsStatus } from '../server/records/ads';
 import { SEED_MEMBERS, type SeedMember } from '../server/seed/members';
 import { armFault, recordRequests, type FaultPlan } from './support/faults';
 import { codeField } from './support/fields';
-import { openApp, type AppSession } from './support/harness';
+import { appForEachFlow } from './support/flowApp';
+import type { AppSession } from './support/harness';
 import { collectPageErrors } from './support/pageErrors';
 import { pageShown, pathOf, shown, waitForPath } from './support/navigation';
 import { QUICK_TOASTS, toastSays } from './support/toasts';
@@ -17,8 +18,8 @@ import { QUICK_TOASTS, toastSays } from './support/toasts';
 let app: AppSession;
 let page: Page;
 
-before(async () => {
-  app = await openApp({ toastScale: QUICK_TOASTS });
+appForEachFlow({ toastScale: QUICK_TOASTS }, async (opened) => {
+  app = opened;
   page = app.page;
   // A message that does not come within this long will not come.
   page.setDefaultTimeout(10_000);
@@ -27,14 +28,6 @@ before(async () => {
   await page.addInitScript(() => {
     (window as { __tarvolenScriptRan?: boolean }).__tarvolenScriptRan = false;
   });
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.startFresh();
 });
 
 // A path that begins with "//" names another host to the browser's history.

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SEED_MEMBERS } from '../server/seed/members';
 import { collectConsoleComplaints } from './support/console';
 import { typeInto } from './support/fields';
-import { openApp, type AppSession } from './support/harness';
+import { appForEachFlow } from './support/flowApp';
+import type { AppSession } from './support/harness';
 import { focusStop, tabStops, tabTo } from './support/keyboard';
 import { pageShown, pathOf, shown, waitForPath } from './support/navigation';
 import { QUICK_TOASTS, toastSays } from './support/toasts';
@@ -15,17 +16,12 @@ let app: AppSession;
 let page: Page;
 let complaints: ReturnType<typeof collectConsoleComplaints>;
 
-before(async () => {
-  app = await openApp({ toastScale: QUICK_TOASTS });
+appForEachFlow({ toastScale: QUICK_TOASTS }, (opened) => {
+  app = opened;
   page = app.page;
 });
 
-after(async () => {
-  await app?.close();
-});
-
 beforeEach(async () => {
-  await app.startFresh();
   complaints = collectConsoleComplaints(page);
 });
 

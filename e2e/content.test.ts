@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { CONTRACTS, FAQS } from '../server/seed/content';
 import { SEED_MEMBERS } from '../server/seed/members';
 import { confirmDialog, choose } from './support/fleet';
-import { openApp, type AppSession } from './support/harness';
+import { appForEachFlow } from './support/flowApp';
+import type { AppSession } from './support/harness';
 import { scrollToEnd } from './support/lists';
 import { shown, waitForPath } from './support/navigation';
 import { openNotification } from './support/notificationLinks';
@@ -16,16 +17,10 @@ import { QUICK_TOASTS } from './support/toasts';
 let app: AppSession;
 let page: Page;
 
-before(async () => {
-  app = await openApp({ toastScale: QUICK_TOASTS });
+appForEachFlow({ toastScale: QUICK_TOASTS }, (opened) => {
+  app = opened;
   page = app.page;
 });
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => app.startFresh());
 
 const { shipper, carrier } = SEED_MEMBERS;
 

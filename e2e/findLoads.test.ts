@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SEED_MEMBERS } from '../server/seed/members';
 import { choose } from './support/fleet';
 import { typeInto } from './support/fields';
-import { openApp, type AppSession } from './support/harness';
+import { appForEachFlow } from './support/flowApp';
+import type { AppSession } from './support/harness';
 import { pathOf, shown, waitForPath } from './support/navigation';
 import { pullToLoad, pullToRefresh, scrollToEnd } from './support/lists';
 import { collectPageErrors } from './support/pageErrors';
@@ -15,16 +16,10 @@ import { QUICK_TOASTS } from './support/toasts';
 let app: AppSession;
 let page: Page;
 
-before(async () => {
-  app = await openApp({ toastScale: QUICK_TOASTS });
+appForEachFlow({ toastScale: QUICK_TOASTS }, (opened) => {
+  app = opened;
   page = app.page;
 });
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => app.startFresh());
 
 /** The search requests the page sends from now on, as their query values. */
 function watchSearches(): URLSearchParams[] {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,7 +7,8 @@ import { SEED_MEMBERS } from '../server/seed/members';
 import { SEED_DOCUMENT_IMAGES } from '../server/seed/vehicles';
 import { choose, confirmDialog, documentPicture, fieldHolds, photograph } from './support/fleet';
 import { typeInto } from './support/fields';
-import { openApp, type AppSession, type Credentials } from './support/harness';
+import { appForEachFlow } from './support/flowApp';
+import { type AppSession, type Credentials } from './support/harness';
 import { shown, waitForPath } from './support/navigation';
 import { collectPageErrors } from './support/pageErrors';
 import { QUICK_TOASTS } from './support/toasts';
@@ -15,16 +16,10 @@ import { QUICK_TOASTS } from './support/toasts';
 let app: AppSession;
 let page: Page;
 
-before(async () => {
-  app = await openApp({ toastScale: QUICK_TOASTS });
+appForEachFlow({ toastScale: QUICK_TOASTS }, (opened) => {
+  app = opened;
   page = app.page;
 });
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => app.startFresh());
 
 const VEHICLE_DOCUMENTS = ['vehicleLicense', 'driverLicense', 'driverLicenseBack', 'srcDocument', 'inspectionDocument', 'k1Document', 'insuranceDocument'];
 

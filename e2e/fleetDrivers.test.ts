@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SEED_MEMBERS } from '../server/seed/members';
 import { typeInto } from './support/fields';
 import { confirmDialog, fieldHolds } from './support/fleet';
-import { openApp, type AppSession, type Credentials } from './support/harness';
+import { appForEachFlow } from './support/flowApp';
+import { type AppSession, type Credentials } from './support/harness';
 import { shown, waitForPath } from './support/navigation';
 import { collectPageErrors } from './support/pageErrors';
 import { QUICK_TOASTS } from './support/toasts';
@@ -14,16 +15,10 @@ import { QUICK_TOASTS } from './support/toasts';
 let app: AppSession;
 let page: Page;
 
-before(async () => {
-  app = await openApp({ toastScale: QUICK_TOASTS });
+appForEachFlow({ toastScale: QUICK_TOASTS }, (opened) => {
+  app = opened;
   page = app.page;
 });
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => app.startFresh());
 
 async function openDrivers(member: Credentials = SEED_MEMBERS.carrier): Promise<void> {
   await app.signIn(member);

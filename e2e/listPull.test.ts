@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
 import { SEED_MEMBERS } from '../server/seed/members';
-import { openApp, type AppSession } from './support/harness';
+import { appForEachFlow } from './support/flowApp';
+import type { AppSession } from './support/harness';
 import { holdPull, pullToLoad, scrollToEnd } from './support/lists';
 import { pageShown, pathOf } from './support/navigation';
 
@@ -14,17 +15,12 @@ const LIST = 'notifications-list';
 let app: AppSession;
 let page: Page;
 
-before(async () => {
-  app = await openApp();
+appForEachFlow({}, (opened) => {
+  app = opened;
   page = app.page;
 });
 
-after(async () => {
-  await app?.close();
-});
-
 beforeEach(async () => {
-  await app.startFresh();
   await app.signIn(SEED_MEMBERS.shipper);
   await page.goto(`${app.url}/notification`);
   await pageShown(page, '/notification');

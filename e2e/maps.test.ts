@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import { SEED_MEMBERS } from '../server/seed/members';
 import { typeInto } from './support/fields';
-import { openApp, type AppSession } from './support/harness';
+import { appForEachFlow } from './support/flowApp';
+import type { AppSession } from './support/harness';
 import { cameraOf, dragMap, markerLabels, metresBetween, wheelMap } from './support/maps';
 import { pageShown, shown } from './support/navigation';
 import { QUICK_TOASTS, toastSays } from './support/toasts';
@@ -15,12 +16,8 @@ import { QUICK_TOASTS, toastSays } from './support/toasts';
 
 let app: AppSession;
 
-before(async () => {
-  app = await openApp({ toastScale: QUICK_TOASTS });
-});
-
-after(async () => {
-  await app?.close();
+appForEachFlow({ toastScale: QUICK_TOASTS }, (opened) => {
+  app = opened;
 });
 
 /** Where the member's device says it is: Kızılay, in the middle of Ankara. */
@@ -28,7 +25,6 @@ const KIZILAY = { latitude: 39.92077, longitude: 32.85411 };
 const DEFAULT_CENTRE = { latitude: 39.926301, longitude: 32.855651 };
 
 beforeEach(async () => {
-  await app.startFresh();
   await app.context.clearPermissions();
 });
 

@@ -1,28 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
 import { UserType, type UserTypeValue } from '../server/enums';
 import { SLIDERS } from '../server/seed/content';
 import { SEED_MEMBERS } from '../server/seed/members';
-import { openApp, type AppSession, type Credentials } from './support/harness';
+import { appForEachFlow } from './support/flowApp';
+import type { AppSession, Credentials } from './support/harness';
 import { pageShown } from './support/navigation';
 import { touchDrag } from './support/touch';
 
 let app: AppSession;
 let page: Page;
 
-before(async () => {
-  app = await openApp();
+appForEachFlow({}, (opened) => {
+  app = opened;
   page = app.page;
 });
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => app.startFresh());
 
 async function openHome(): Promise<void> {
   await page.goto(app.url);

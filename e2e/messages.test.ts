@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEED_MEMBERS } from '../server/seed/members';
 import { typeInto } from './support/fields';
-import { openApp, VIEWPORT, type AppSession, type Credentials } from './support/harness';
+import { appForEachFlow } from './support/flowApp';
+import { VIEWPORT, type AppSession, type Credentials } from './support/harness';
 import { pathOf, shown, waitForPath } from './support/navigation';
 import { collectPageErrors } from './support/pageErrors';
 import { QUICK_TOASTS, toastSays } from './support/toasts';
@@ -13,16 +14,10 @@ import { QUICK_TOASTS, toastSays } from './support/toasts';
 let app: AppSession;
 let page: Page;
 
-before(async () => {
-  app = await openApp({ toastScale: QUICK_TOASTS });
+appForEachFlow({ toastScale: QUICK_TOASTS }, (opened) => {
+  app = opened;
   page = app.page;
 });
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => app.startFresh());
 
 const { shipper, carrier, coastCarrier } = SEED_MEMBERS;
 

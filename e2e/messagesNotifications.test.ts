@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { SEED_MEMBERS } from '../server/seed/members';
-import { openApp, type AppSession } from './support/harness';
+import { appForEachFlow } from './support/flowApp';
+import type { AppSession } from './support/harness';
 import { pageShown, pathOf, shown, waitForPath } from './support/navigation';
 import { collectPageErrors } from './support/pageErrors';
 import { touchDrag } from './support/touch';
@@ -12,16 +13,10 @@ import { touchDrag } from './support/touch';
 let app: AppSession;
 let page: Page;
 
-before(async () => {
-  app = await openApp();
+appForEachFlow({}, (opened) => {
+  app = opened;
   page = app.page;
 });
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => app.startFresh());
 
 const { shipper, carrier } = SEED_MEMBERS;
 

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SEED_MEMBERS } from '../server/seed/members';
-import { openApp, type AppSession } from './support/harness';
+import { appForEachFlow } from './support/flowApp';
+import type { AppSession } from './support/harness';
 import { pathOf, shown, waitForPath } from './support/navigation';
 import { collectPageErrors } from './support/pageErrors';
 import { QUICK_TOASTS } from './support/toasts';
@@ -12,16 +13,10 @@ import { QUICK_TOASTS } from './support/toasts';
 let app: AppSession;
 let page: Page;
 
-before(async () => {
-  app = await openApp({ toastScale: QUICK_TOASTS });
+appForEachFlow({ toastScale: QUICK_TOASTS }, (opened) => {
+  app = opened;
   page = app.page;
 });
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => app.startFresh());
 
 /** Offer statuses as the stand-in stores them. */
 const APPROVED = 3;

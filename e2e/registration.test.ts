@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { typeCode, typeInto } from './support/fields';
-import { openApp, type AppSession } from './support/harness';
+import { appForEachFlow } from './support/flowApp';
+import type { AppSession } from './support/harness';
 import { pathOf, shown, waitForPath } from './support/navigation';
 import { QUICK_TOASTS, toastSays } from './support/toasts';
 import { touchDrag } from './support/touch';
@@ -12,18 +13,13 @@ import { touchDrag } from './support/touch';
 let app: AppSession;
 let page: Page;
 
-before(async () => {
-  app = await openApp({ toastScale: QUICK_TOASTS });
+appForEachFlow({ toastScale: QUICK_TOASTS }, (opened) => {
+  app = opened;
   page = app.page;
-});
-
-after(async () => {
-  await app?.close();
 });
 
 /** Every flow starts signed out, on the seed, at the registration form reached from the login. */
 beforeEach(async () => {
-  await app.startFresh();
   await page.goto(app.url);
   await waitForPath(page, '/login');
   await shown(page, 'login-register').click();

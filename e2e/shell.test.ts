@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SEED_MEMBERS } from '../server/seed/members';
-import { openApp, type AppSession } from './support/harness';
+import { appForEachFlow } from './support/flowApp';
+import type { AppSession } from './support/harness';
 import { pageShown, pathOf } from './support/navigation';
 
 let app: AppSession;
 
-before(async () => {
-  app = await openApp();
+appForEachFlow({}, (opened) => {
+  app = opened;
 });
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(() => app.startFresh());
 
 const path = () => pathOf(app.page.url());
 

@@ -2,16 +2,10 @@ import { showConfirmDialog } from '@/components/dialogStore';
 import { FormController } from '@/components/FormController';
 import { TextController } from '@/components/TextController';
 import { showSuccessToast } from '@/components/toasts';
-import {
-  IntValidationRule,
-  MaxLengthValidationRule,
-  MinLengthValidationRule,
-  RequiredValidationRule,
-  type ValidationRule,
-} from '@/components/validation';
 import { appRouter } from '@/navigation/AppRouter';
 import { AccountService } from '@/services/AccountService';
 import { getService } from '@/services/registry';
+import { exactDigitsRules } from '@/screens/shared/memberFields';
 import { ScreenState } from '@/screens/shared/ScreenState';
 
 export const PROFILE_UPDATED = 'Bilgileriniz başarılı bir şekilde güncellendi.';
@@ -20,12 +14,10 @@ export const PROFILE_UPDATE_FAILED = 'Bilgilerinizi güncelleme esnasında bir s
 export const ID_NUMBER_LENGTH = 11;
 const ID_NUMBER_LENGTH_MESSAGE = 'Tc kimlik numaranızı 11 haneli olarak giriniz.';
 
-export const idNumberRules: readonly ValidationRule[] = [
-  new RequiredValidationRule('Lütfen tc kimlik numaranızı giriniz'),
-  new IntValidationRule('Geçerli bir tc kimlik numarası giriniz.'),
-  new MinLengthValidationRule(ID_NUMBER_LENGTH_MESSAGE, ID_NUMBER_LENGTH),
-  new MaxLengthValidationRule(ID_NUMBER_LENGTH_MESSAGE, ID_NUMBER_LENGTH),
-];
+export const idNumberRules = exactDigitsRules(
+  { required: 'Lütfen tc kimlik numaranızı giriniz', notNumber: 'Geçerli bir tc kimlik numarası giriniz.', wrongLength: ID_NUMBER_LENGTH_MESSAGE },
+  ID_NUMBER_LENGTH,
+);
 
 /** The member's name, identity number and e-mail; the phone is only shown. */
 export class AccountInfoScreenState extends ScreenState {

@@ -1,10 +1,4 @@
-import {
-  IntValidationRule,
-  MaxLengthValidationRule,
-  MinLengthValidationRule,
-  RequiredValidationRule,
-  type ValidationRule,
-} from '@/components/validation';
+import { exactDigitsRules } from '@/screens/shared/memberFields';
 
 // A driver's name, e-mail and phone follow the rules a member's own follow at registration.
 export {
@@ -19,9 +13,7 @@ export const ID_NUMBER_LENGTH = 11;
 const ELEVEN_DIGITS = 'Kimlik numaranızı 11 haneli olacak şekilde giriniz';
 
 /** Checked in this order; the field shows the first that fails. */
-export const idNumberRules: readonly ValidationRule[] = [
-  new RequiredValidationRule('Lütfen kimlik numaranızı giriniz'),
-  new IntValidationRule('Geçerli bir kimlik numarası giriniz.'),
-  new MinLengthValidationRule(ELEVEN_DIGITS, ID_NUMBER_LENGTH),
-  new MaxLengthValidationRule(ELEVEN_DIGITS, ID_NUMBER_LENGTH),
-];
+export const idNumberRules = exactDigitsRules(
+  { required: 'Lütfen kimlik numaranızı giriniz', notNumber: 'Geçerli bir kimlik numarası giriniz.', wrongLength: ELEVEN_DIGITS },
+  ID_NUMBER_LENGTH,
+);

@@ -34,13 +34,26 @@ export const PHONE_LENGTH = 10;
 
 const TEN_DIGITS = 'Başında sıfır olmadan 10 haneli olarak giriniz.';
 
-/** Checked in this order; the field shows the first that fails. */
-export const phoneRules: readonly ValidationRule[] = [
-  new RequiredValidationRule('Lütfen telefon numaranızı giriniz'),
-  new IntValidationRule('Geçerli bir telefon numarası giriniz.'),
-  new MinLengthValidationRule(TEN_DIGITS, PHONE_LENGTH),
-  new MaxLengthValidationRule(TEN_DIGITS, PHONE_LENGTH),
-];
+/**
+ * A number of exactly `length` digits, checked in this order (the field shows the first that
+ * fails): given, a whole number, then one message for too short and too long alike.
+ */
+export function exactDigitsRules(
+  messages: { required: string; notNumber: string; wrongLength: string },
+  length: number,
+): readonly ValidationRule[] {
+  return [
+    new RequiredValidationRule(messages.required),
+    new IntValidationRule(messages.notNumber),
+    new MinLengthValidationRule(messages.wrongLength, length),
+    new MaxLengthValidationRule(messages.wrongLength, length),
+  ];
+}
+
+export const phoneRules = exactDigitsRules(
+  { required: 'Lütfen telefon numaranızı giriniz', notNumber: 'Geçerli bir telefon numarası giriniz.', wrongLength: TEN_DIGITS },
+  PHONE_LENGTH,
+);
 
 /** Blanks typed or pasted go first, then the mask keeps the digits that fit its places. */
 export function phoneFormatters(mask: PhoneInputMask): readonly InputFormatter[] {

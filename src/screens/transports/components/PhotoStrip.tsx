@@ -1,12 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { NetworkImageView } from '@/components/NetworkImageView';
 import { PhotoAddBox } from '@/components/PhotoAddBox';
-import { openImageViewer } from '@/components/imageViewerStore';
-import { colors, gaps, radii, sizes } from '@/theme';
-
-const look = { width: 120, height: 80, badge: 22, badgeIcon: 14, placeholderIcon: 32 } as const;
+import { PHOTO_TILE, PhotoPlaceholderTile, PhotoTile } from '@/screens/shared/PhotoTiles';
+import { colors, gaps } from '@/theme';
 
 export interface PhotoStripProps {
   images: readonly string[] | null;
@@ -23,40 +19,29 @@ export function PhotoStrip({ images, onAdd, onDelete, busy, testID }: PhotoStrip
   return (
     <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.row} testID={testID} showsHorizontalScrollIndicator={false}>
       {onAdd !== null && (
-        <View style={styles.item}>
+        <View style={PHOTO_TILE}>
           <PhotoAddBox onPress={onAdd} busy={busy} testID={`${testID}-add`} />
         </View>
       )}
-      {images === null && (
-        <View style={[styles.item, styles.placeholder]} testID={`${testID}-placeholder`}>
-          <Icon name="image" size={look.placeholderIcon} color={colors.grey} />
-        </View>
-      )}
+      {images === null && <PhotoPlaceholderTile testID={`${testID}-placeholder`} />}
       {(images ?? []).map((fileName, index) => (
-        <View key={`${fileName}-${index}`} style={styles.item} testID={`${testID}-photo-${index}`}>
-          <NetworkImageView
-            fileName={fileName}
-            width={look.width}
-            height={look.height}
-            fit="cover"
-            borderRadius={radii.card}
-            border={{ width: sizes.photoBorder, color: colors.brand }}
-            onPress={() => openImageViewer(fileName)}
-            testID={`${testID}-image-${index}`}
-          />
-          {onDelete !== null && (
-            <Pressable
-              style={styles.badge}
-              accessibilityRole="button"
-              accessibilityLabel="Fotoğrafı sil"
-              hitSlop={gaps.g8}
-              onPress={() => onDelete(fileName)}
-              testID={`${testID}-delete-${index}`}
-            >
-              <Icon name="close" size={look.badgeIcon} color={colors.white} />
-            </Pressable>
-          )}
-        </View>
+        <PhotoTile
+          key={`${fileName}-${index}`}
+          fileName={fileName}
+          testID={`${testID}-photo-${index}`}
+          imageTestID={`${testID}-image-${index}`}
+          badge={
+            onDelete === null
+              ? null
+              : {
+                  icon: 'close',
+                  color: colors.dangerIcon,
+                  label: 'Fotoğrafı sil',
+                  onPress: () => onDelete(fileName),
+                  testID: `${testID}-delete-${index}`,
+                }
+          }
+        />
       ))}
     </ScrollView>
   );
@@ -64,23 +49,5 @@ export function PhotoStrip({ images, onAdd, onDelete, busy, testID }: PhotoStrip
 
 const styles = StyleSheet.create({
   strip: { marginVertical: gaps.g16, flexGrow: 0 },
-  row: { height: look.height, gap: gaps.g8 },
-  item: { width: look.width, height: look.height },
-  placeholder: {
-    backgroundColor: colors.panelAlt,
-    borderRadius: radii.card,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: {
-    position: 'absolute',
-    top: gaps.g4,
-    right: gaps.g4,
-    width: look.badge,
-    height: look.badge,
-    borderRadius: look.badge / 2,
-    backgroundColor: colors.dangerIcon,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  row: { height: PHOTO_TILE.height, gap: gaps.g8 },
 });
