@@ -12,7 +12,7 @@ import { summarize } from '../support/stats';
 import type { Row } from '../table';
 
 const CPU_RATE = 4;
-const SAMPLES = 5;
+const SAMPLES = 9;
 const FLINGS = 4;
 /** A frame longer than this is a visible stall. */
 const LONG_FRAME_MS = 50;

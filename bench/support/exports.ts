@@ -7,18 +7,21 @@ import { mkdir, readdir, rm, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import { run } from './child';
-import { BLANK_APP, LISTS_APP, ROOT, WORK } from './paths';
+import { BLANK_APP, LISTS_APP, ROOT, STACK_APP, WORK } from './paths';
 
 /** The Expo projects the rows export: the app and its baselines. */
 export const SUBJECTS = {
   app: { name: 'Tarvolen', dir: ROOT },
   blank: { name: 'blank Expo app', dir: BLANK_APP },
   lists: { name: 'list page', dir: LISTS_APP },
+  stack: { name: 'stack-only app', dir: STACK_APP },
 } as const;
 
 export type Subject = keyof typeof SUBJECTS;
-/** The app and the blank app, which the cold visits and the size rows set side by side. */
-export type VisitedSubject = 'app' | 'blank';
+/** The app and the blank app, which the size rows set side by side. */
+export type ComparedSubject = 'app' | 'blank';
+/** What the cold visits open: those two, and the stack-only app under the start-up rows. */
+export type VisitedSubject = ComparedSubject | 'stack';
 export type ExportPlatform = 'web' | 'android';
 
 export interface BuildFile {
@@ -81,7 +84,7 @@ export class Builds {
   }
 
   /** Both subjects for one platform, exported side by side. */
-  pair(platform: ExportPlatform): Promise<Record<VisitedSubject, Build>> {
+  pair(platform: ExportPlatform): Promise<Record<ComparedSubject, Build>> {
     return Promise.all([this.get('app', platform), this.get('blank', platform)]).then(([app, blank]) => ({
       app,
       blank,

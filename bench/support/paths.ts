@@ -12,3 +12,5 @@ export const HERMES_BIN = path.join(ROOT, 'node_modules/hermes-engine-cli/linux6
 export const BLANK_APP = path.join(ROOT, 'bench/blank');
 /** The page of the list rows: the kit's list and a plain FlatList of the same rows. */
 export const LISTS_APP = path.join(ROOT, 'bench/lists');
+/** The app's start on its libraries alone: splash, definitions, login form; the floor under the app's own. */
+export const STACK_APP = path.join(ROOT, 'bench/stack');

@@ -1,8 +1,8 @@
 /**
  * Cold visits of the web builds, shared by the start-up, script and heap rows: each sample is a
  * fresh browser context that opens the app until its first screen is usable, alternating with the
- * blank app so that both meet the same machine. At full CPU speed a visit of the app goes on to
- * sign the seeded member in and waits on the home screen.
+ * blank app and the stack-only app so that all three meet the same machine. At full CPU speed a
+ * visit of the app goes on to sign the seeded member in and waits on the home screen.
  */
 import type { Browser } from 'playwright-core';
 
@@ -36,6 +36,7 @@ export const FIRST_SCREEN: Record<Subject, { selector: string; what: string }> =
   // The phone field takes input: it is checked by typing into it.
   app: { selector: '[data-testid="login-phone"]', what: 'login form usable' },
   blank: { selector: '[data-testid="blank-text"]', what: 'first text shown' },
+  stack: { selector: '[data-testid="login-phone"]', what: 'login form usable' },
 };
 
 const pathOf = (address: string) => new URL(address).pathname;
@@ -53,7 +54,7 @@ async function visit(browser: Browser, server: RunningServer, subject: Subject, 
       heapFirstScreen: null,
       heapHome: null,
     };
-    if (subject === 'app') {
+    if (subject !== 'blank') {
       const phone = page.locator(selector);
       await phone.pressSequentially('5');
       if (!(await phone.inputValue()).includes('5')) throw new Error('The phone field did not take what was typed.');
@@ -116,18 +117,25 @@ export class WebVisits {
   }
 
   private async visitAll(cpuRate: number): Promise<VisitPair> {
-    const [browser, app, blank] = await Promise.all([this.browser(), this.server('app'), this.server('blank')]);
-    const pair: VisitPair = { app: [], blank: [] };
+    const [browser, app, blank, stack] = await Promise.all([
+      this.browser(),
+      this.server('app'),
+      this.server('blank'),
+      this.server('stack'),
+    ]);
+    const pair: VisitPair = { app: [], blank: [], stack: [] };
     if (this.pace.warmUp && !this.warmedUp) {
       // The first visits of a run also warm the service's file reads and the browser; they are not counted.
       this.warmedUp = true;
       await visit(browser, app, 'app', 1);
       await visit(browser, blank, 'blank', 1);
+      await visit(browser, stack, 'stack', 1);
     }
-    this.log(`visiting both web builds ${this.pace.samples} times each at CPU ${cpuRate}x`);
+    this.log(`visiting the three web builds ${this.pace.samples} times each at CPU ${cpuRate}x`);
     for (let sample = 0; sample < this.pace.samples; sample++) {
       pair.app.push(await visit(browser, app, 'app', cpuRate));
       pair.blank.push(await visit(browser, blank, 'blank', cpuRate));
+      pair.stack.push(await visit(browser, stack, 'stack', cpuRate));
     }
     return pair;
   }

@@ -69,6 +69,13 @@ const FAIL_OFFSET = 20;
 /** A pause in scroll events this long ends one scroll; the next event starts another. */
 const SCROLL_REST_MS = 250;
 
+/**
+ * How often a scroll reports where the rows are. Android's list needs every frame to see an edge
+ * the moment it is reached. The browser's scroll view also reports where a scroll came to rest, so
+ * there the list keeps its own default and the frames of a fling go to drawing rows.
+ */
+const SCROLL_REPORT_MS = Platform.OS === 'web' ? 50 : 16;
+
 const settle = { duration: PULL_SETTLE_MS };
 
 /**
@@ -359,7 +366,7 @@ export function PagedList<T>({
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
       onScrollBeginDrag={onScrollBegin}
-      scrollEventThrottle={16}
+      scrollEventThrottle={SCROLL_REPORT_MS}
     />
   );
 
