@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -174,6 +174,22 @@ function fakeServer(handler: FakeHandler): FakeServer & { adapter: AxiosAdapter 
 
 /** Jest's fake clock marks the timer functions it puts in place. */
 const onFakeClock = () => 'clock' in setTimeout;
+
+/** Shows the location and waits until its first load has gone out and its answers have landed. */
+export async function showOnceLoading(app: FakeApp, location: string): Promise<FakeApp> {
+  app.show(location);
+  // The first load waits for the first frame, which a busy machine may draw late.
+  await waitFor(() => expect(app.server.requests.length).toBeGreaterThan(0));
+  await settle();
+  return app;
+}
+
+/** The texts that `pattern` finds in a view, in order; the icons, glyphs of their own font, are left out. */
+export const textsIn = (testID: string, pattern: RegExp = /\S/): unknown[] =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(pattern)
+    .map((node) => node.props.children)
+    .filter((text) => typeof text === 'string');
 
 /** Lets every pending answer reach the screen; on jest's fake clock the rounds pass on it. */
 export async function settle(): Promise<void> {

@@ -1,8 +1,9 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
 import type { BillAddress } from '@/models/billAddresses';
 import { appRouter } from '@/navigation/AppRouter';
 import { confirmAddressDelete } from '@/screens/shared/confirmAddressDelete';
+import { FirstLoad } from '@/screens/shared/FirstLoad';
 import { showPendingFlashMessage } from '@/screens/shared/flashMessages';
 import { ScreenState } from '@/screens/shared/ScreenState';
 import { BillAddressService } from '@/services/BillAddressService';
@@ -26,16 +27,16 @@ export const billAddressLines = (address: BillAddress): [string, string, string]
  */
 export class BillAddressesScreenState extends ScreenState {
   /** Only the first load shows the spinner: a pull or a delete leaves the list in place. */
-  isFirstLoad = true;
+  readonly firstLoad = new FirstLoad();
 
   constructor(readonly billAddressService: BillAddressService = getService(BillAddressService)) {
     super();
-    makeObservable<this, 'endFirstLoad'>(this, { isFirstLoad: observable, showsSpinner: computed, endFirstLoad: action });
-    void billAddressService.loadBillAddresses().then(() => this.endFirstLoad());
+    makeObservable(this, { showsSpinner: computed });
+    void billAddressService.loadBillAddresses().then(() => this.firstLoad.end());
   }
 
   get showsSpinner(): boolean {
-    return this.isFirstLoad && this.billAddressService.isLoading;
+    return this.firstLoad.isPending && this.billAddressService.isLoading;
   }
 
   get showIndividual(): boolean {
@@ -75,9 +76,5 @@ export class BillAddressesScreenState extends ScreenState {
   confirmDelete(address: BillAddress): void {
     const service = this.billAddressService;
     confirmAddressDelete(address.title, service, () => service.deleteBillAddress(address.id), () => this.isMounted);
-  }
-
-  private endFirstLoad(): void {
-    this.isFirstLoad = false;
   }
 }

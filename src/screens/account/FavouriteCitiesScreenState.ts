@@ -1,9 +1,10 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 
 import { showConfirmDialog, type DialogBusyState } from '@/components/dialogStore';
 import { showSuccessToast, showWarningToast } from '@/components/toasts';
 import type { City } from '@/models/definitions';
 import type { FavouriteCity } from '@/models/favouriteCities';
+import { FirstLoad } from '@/screens/shared/FirstLoad';
 import { showPendingFlashMessage } from '@/screens/shared/flashMessages';
 import { ScreenState } from '@/screens/shared/ScreenState';
 import { FavouriteCityService } from '@/services/FavouriteCityService';
@@ -24,22 +25,20 @@ export const favouriteCityDeleteQuestion = (cityName: string) => `'${cityName}' 
 /** "Favori Şehirlerim": a carrier's favourite cities, added from a dropdown and deleted after a question. */
 export class FavouriteCitiesScreenState extends ScreenState {
   /** Set until the first load has ended: only that one shows the spinner. */
-  isFirstLoad = true;
+  readonly firstLoad = new FirstLoad();
   chosenCity: City | null = null;
 
   constructor(readonly favouriteCityService: FavouriteCityService = getService(FavouriteCityService)) {
     super();
-    makeObservable<this, 'endFirstLoad'>(this, {
-      isFirstLoad: observable,
+    makeObservable(this, {
       chosenCity: observableRef,
       showsSpinner: computed,
       chooseCity: action,
-      endFirstLoad: action,
     });
   }
 
   get showsSpinner(): boolean {
-    return this.favouriteCityService.isLoading && this.isFirstLoad;
+    return this.favouriteCityService.isLoading && this.firstLoad.isPending;
   }
 
   /** While any request of the service runs the add button shows its small spinner and takes no tap. */
@@ -118,10 +117,6 @@ export class FavouriteCitiesScreenState extends ScreenState {
 
   private async loadFirstTime(): Promise<void> {
     await this.favouriteCityService.loadFavouriteCities();
-    this.endFirstLoad();
-  }
-
-  private endFirstLoad(): void {
-    this.isFirstLoad = false;
+    this.firstLoad.end();
   }
 }

@@ -1,6 +1,7 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
 import type { Rating } from '@/models/ratings';
+import { FirstLoad } from '@/screens/shared/FirstLoad';
 import { showPendingFlashMessage } from '@/screens/shared/flashMessages';
 import { ScreenState } from '@/screens/shared/ScreenState';
 import { RatingService } from '@/services/RatingService';
@@ -9,18 +10,18 @@ import { getService } from '@/services/registry';
 /** "Değerlendirmeler": the ratings one member received, page 1 after the first frame. */
 export class RatingsScreenState extends ScreenState {
   /** Set until the first load of page 1 has ended: only that one shows the spinner. */
-  isFirstLoad = true;
+  readonly firstLoad = new FirstLoad();
 
   constructor(
     readonly userId: string,
     readonly ratingService: RatingService = getService(RatingService),
   ) {
     super();
-    makeObservable<this, 'endFirstLoad'>(this, { isFirstLoad: observable, showsSpinner: computed, endFirstLoad: action });
+    makeObservable(this, { showsSpinner: computed });
   }
 
   get showsSpinner(): boolean {
-    return this.ratingService.isLoading && this.isFirstLoad;
+    return this.ratingService.isLoading && this.firstLoad.isPending;
   }
 
   get ratings(): readonly Rating[] {
@@ -43,10 +44,6 @@ export class RatingsScreenState extends ScreenState {
 
   private async loadFirstPage(): Promise<void> {
     await this.ratingService.loadRatings(1, this.userId);
-    this.endFirstLoad();
-  }
-
-  private endFirstLoad(): void {
-    this.isFirstLoad = false;
+    this.firstLoad.end();
   }
 }

@@ -1,8 +1,9 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
 import type { Address } from '@/models/addresses';
 import { appRouter } from '@/navigation/AppRouter';
 import { confirmAddressDelete } from '@/screens/shared/confirmAddressDelete';
+import { FirstLoad } from '@/screens/shared/FirstLoad';
 import { showPendingFlashMessage } from '@/screens/shared/flashMessages';
 import { ScreenState } from '@/screens/shared/ScreenState';
 import { AddressService } from '@/services/AddressService';
@@ -23,16 +24,16 @@ export const savedAddressLines = (address: Address): [string, string, string] =>
  */
 export class SavedAddressesScreenState extends ScreenState {
   /** Only the first load shows the spinner: a pull or a delete leaves the list in place. */
-  isFirstLoad = true;
+  readonly firstLoad = new FirstLoad();
 
   constructor(readonly addressService: AddressService = getService(AddressService)) {
     super();
-    makeObservable<this, 'endFirstLoad'>(this, { isFirstLoad: observable, showsSpinner: computed, endFirstLoad: action });
-    void addressService.loadAddresses().then(() => this.endFirstLoad());
+    makeObservable(this, { showsSpinner: computed });
+    void addressService.loadAddresses().then(() => this.firstLoad.end());
   }
 
   get showsSpinner(): boolean {
-    return this.isFirstLoad && this.addressService.isLoading;
+    return this.firstLoad.isPending && this.addressService.isLoading;
   }
 
   get addresses(): readonly Address[] {
@@ -59,9 +60,5 @@ export class SavedAddressesScreenState extends ScreenState {
   confirmDelete(address: Address): void {
     const service = this.addressService;
     confirmAddressDelete(address.title, service, () => service.deleteAddress(address.id), () => this.isMounted);
-  }
-
-  private endFirstLoad(): void {
-    this.isFirstLoad = false;
   }
 }

@@ -1,10 +1,11 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
 import { runAfterFirstFrame } from '@/components/screenLifecycle';
 import type { AdListItem } from '@/models/ads';
 import { AdsStatus } from '@/models/enums';
 import { appRouter } from '@/navigation/AppRouter';
 import { adServiceType } from '@/screens/adWizard/routes';
+import { FirstLoad } from '@/screens/shared/FirstLoad';
 import { showPendingFlashMessage } from '@/screens/shared/flashMessages';
 import { ScreenState } from '@/screens/shared/ScreenState';
 import { AdsService } from '@/services/AdsService';
@@ -45,7 +46,7 @@ export function myAdRowTexts(ad: Pick<AdListItem, 'transportType' | 'loadTypeTit
 export class MyAdsListScreenState extends ScreenState {
   readonly status: AdsStatus;
   /** Set until the first load has started. */
-  isFirstLoad = true;
+  readonly firstLoad = new FirstLoad();
 
   constructor(
     statusIndex: number,
@@ -54,11 +55,9 @@ export class MyAdsListScreenState extends ScreenState {
     super();
     // The route admits only the positions of the statuses.
     this.status = AdsStatus.atPosition(statusIndex) ?? 'waiting';
-    makeObservable<this, 'endFirstLoad'>(this, {
-      isFirstLoad: observable,
+    makeObservable(this, {
       showsSpinner: computed,
       showsEmpty: computed,
-      endFirstLoad: action,
     });
   }
 
@@ -67,7 +66,7 @@ export class MyAdsListScreenState extends ScreenState {
   }
 
   get showsSpinner(): boolean {
-    return this.adsService.isLoading && this.isFirstLoad;
+    return this.adsService.isLoading && this.firstLoad.isPending;
   }
 
   get showsEmpty(): boolean {
@@ -83,7 +82,7 @@ export class MyAdsListScreenState extends ScreenState {
     showPendingFlashMessage();
     runAfterFirstFrame(() => {
       void this.adsService.loadMyAds(1, this.status);
-      this.endFirstLoad();
+      this.firstLoad.end();
     });
   }
 
@@ -106,9 +105,5 @@ export class MyAdsListScreenState extends ScreenState {
     const location =
       ad.transportType === 'logistic' ? adDetail.location({ id: ad.id, isOffer: false }) : homeOfficeAdDetail.location({ id: ad.id });
     void appRouter().push(location);
-  }
-
-  private endFirstLoad(): void {
-    this.isFirstLoad = false;
   }
 }

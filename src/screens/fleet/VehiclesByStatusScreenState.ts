@@ -1,9 +1,10 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
 import { runAfterFirstFrame } from '@/components/screenLifecycle';
 import type { VehicleStatus } from '@/models/enums';
 import type { VehicleSummary } from '@/models/vehicles';
 import { appRouter } from '@/navigation/AppRouter';
+import { FirstLoad } from '@/screens/shared/FirstLoad';
 import { showPendingFlashMessage } from '@/screens/shared/flashMessages';
 import { ScreenState } from '@/screens/shared/ScreenState';
 import { getService } from '@/services/registry';
@@ -23,7 +24,7 @@ export const vehicleDeleteQuestion = (plate: string) => `'${plate} plakalı arac
 export class VehiclesByStatusScreenState extends ScreenState {
   readonly status: VehicleStatus;
   /** Set until the first reload ends: only that one shows the spinner in place of the list. */
-  isFirstLoad = true;
+  readonly firstLoad = new FirstLoad();
 
   constructor(
     statusIndex: number,
@@ -31,10 +32,8 @@ export class VehiclesByStatusScreenState extends ScreenState {
   ) {
     super();
     this.status = statusAt(statusIndex);
-    makeObservable<this, 'endFirstLoad'>(this, {
-      isFirstLoad: observable,
+    makeObservable(this, {
       showsSpinner: computed,
-      endFirstLoad: action,
     });
   }
 
@@ -43,7 +42,7 @@ export class VehiclesByStatusScreenState extends ScreenState {
   }
 
   get showsSpinner(): boolean {
-    return this.vehicleService.isLoading && this.isFirstLoad;
+    return this.vehicleService.isLoading && this.firstLoad.isPending;
   }
 
   /** The service's one list; other screens may have loaded another status into it meanwhile. */
@@ -58,7 +57,7 @@ export class VehiclesByStatusScreenState extends ScreenState {
 
   async refreshVehicleList(): Promise<void> {
     await this.vehicleService.loadVehicles(1, this.status);
-    this.endFirstLoad();
+    this.firstLoad.end();
   }
 
   /** The pull: page 1 again. */
@@ -94,9 +93,5 @@ export class VehiclesByStatusScreenState extends ScreenState {
       deleted: VEHICLE_DELETED,
       failed: VEHICLE_DELETE_FAILED,
     });
-  }
-
-  private endFirstLoad(): void {
-    this.isFirstLoad = false;
   }
 }

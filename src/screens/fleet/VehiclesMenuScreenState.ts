@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
 import type { IconName } from '@/components/Icon';
 import { runAfterFirstFrame } from '@/components/screenLifecycle';
@@ -6,6 +6,7 @@ import type { VehicleStatus } from '@/models/enums';
 import type { VehicleCounts } from '@/models/vehicles';
 import { appRouter } from '@/navigation/AppRouter';
 import type { CountHubRow } from '@/screens/shared/CountHubState';
+import { FirstLoad } from '@/screens/shared/FirstLoad';
 import { showPendingFlashMessage } from '@/screens/shared/flashMessages';
 import { ScreenState } from '@/screens/shared/ScreenState';
 import { getService } from '@/services/registry';
@@ -29,20 +30,18 @@ const HUB_ROWS: readonly { status: VehicleStatus; icon: IconName; count: (counts
 /** "Araçlarım": the counts of the carrier's vehicles by approval status, reloaded each time it shows. */
 export class VehiclesMenuScreenState extends ScreenState {
   /** Set until the first reload ends: only that one shows the spinner in place of the rows. */
-  isFirstLoad = true;
+  readonly firstLoad = new FirstLoad();
 
   constructor(readonly vehicleService: VehicleService = getService(VehicleService)) {
     super();
-    makeObservable<this, 'endFirstLoad'>(this, {
-      isFirstLoad: observable,
+    makeObservable(this, {
       showsSpinner: computed,
       rows: computed,
-      endFirstLoad: action,
     });
   }
 
   get showsSpinner(): boolean {
-    return this.vehicleService.isLoading && this.isFirstLoad;
+    return this.vehicleService.isLoading && this.firstLoad.isPending;
   }
 
   get rows(): VehicleHubRow[] {
@@ -64,7 +63,7 @@ export class VehiclesMenuScreenState extends ScreenState {
 
   async refreshVehicleCounts(): Promise<void> {
     await this.vehicleService.loadVehicleCounts();
-    this.endFirstLoad();
+    this.firstLoad.end();
   }
 
   openRow(row: CountHubRow): void {
@@ -73,9 +72,5 @@ export class VehiclesMenuScreenState extends ScreenState {
 
   addVehicle(): void {
     void appRouter().push(vehicleForm.location());
-  }
-
-  private endFirstLoad(): void {
-    this.isFirstLoad = false;
   }
 }

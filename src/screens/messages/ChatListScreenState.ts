@@ -1,10 +1,11 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
 import { runAfterFirstFrame } from '@/components/screenLifecycle';
 import { TextController } from '@/components/TextController';
 import { initials } from '@/models/account';
 import type { Chat } from '@/models/chats';
 import { appRouter } from '@/navigation/AppRouter';
+import { FirstLoad } from '@/screens/shared/FirstLoad';
 import { showPendingFlashMessage } from '@/screens/shared/flashMessages';
 import { ScreenState } from '@/screens/shared/ScreenState';
 import { AccountService } from '@/services/AccountService';
@@ -53,7 +54,7 @@ export function chatListRow(chat: Chat, memberId: string | null, now: Date = new
 export class ChatListScreenState extends ScreenState {
   readonly searchField = new TextController();
   /** Set until the first reload of the screen has ended: only that one shows the spinner. */
-  isFirstLoad = true;
+  readonly firstLoad = new FirstLoad();
   /** The member has searched: from then on the field's text, empty or not, is the search. */
   private hasSearched = false;
 
@@ -62,16 +63,14 @@ export class ChatListScreenState extends ScreenState {
     readonly accountService: AccountService = getService(AccountService),
   ) {
     super();
-    makeObservable<this, 'endFirstLoad'>(this, {
-      isFirstLoad: observable,
+    makeObservable(this, {
       showsSpinner: computed,
       rows: computed,
-      endFirstLoad: action,
     });
   }
 
   get showsSpinner(): boolean {
-    return this.chatService.isLoading && this.isFirstLoad;
+    return this.chatService.isLoading && this.firstLoad.isPending;
   }
 
   get rows(): ChatListRowValues[] {
@@ -87,7 +86,7 @@ export class ChatListScreenState extends ScreenState {
   /** Page 1 for the search on show; the pull runs it too. */
   async refreshChatList(): Promise<boolean> {
     const loaded = await this.chatService.loadChats(1, this.searchText());
-    this.endFirstLoad();
+    this.firstLoad.end();
     return loaded;
   }
 
@@ -109,9 +108,5 @@ export class ChatListScreenState extends ScreenState {
   private searchText(): string | null {
     const text = this.searchField.text;
     return text === '' && !this.hasSearched ? null : text;
-  }
-
-  private endFirstLoad(): void {
-    this.isFirstLoad = false;
   }
 }

@@ -26,7 +26,7 @@ export const ChatScreen = observer(function ChatScreen({ args }: ScreenProps<Cha
     <View style={styles.page} testID="chat-screen">
       <AppHeaderBar title={state.title} />
       <View style={styles.messages}>
-        {state.isFirstLoad ? (
+        {state.firstLoad.isPending ? (
           <LoadingSpinner />
         ) : (
           <MessageList

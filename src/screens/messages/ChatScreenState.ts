@@ -1,7 +1,8 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable } from 'mobx';
 
 import { runAfterFirstFrame } from '@/components/screenLifecycle';
 import type { ChatMessage } from '@/models/chats';
+import { FirstLoad } from '@/screens/shared/FirstLoad';
 import { showPendingFlashMessage } from '@/screens/shared/flashMessages';
 import { AccountService } from '@/services/AccountService';
 import { ChatService } from '@/services/ChatService';
@@ -25,7 +26,7 @@ const sameMessage = (a: ChatMessage, b: ChatMessage) =>
  */
 export class ChatScreenState extends ConversationScreenState {
   /** Set until the first reload of this opening has ended: the spinner shows until then. */
-  isFirstLoad = true;
+  readonly firstLoad = new FirstLoad();
   private lastShown: readonly ChatMessage[] = NO_MESSAGES;
 
   constructor(
@@ -36,10 +37,8 @@ export class ChatScreenState extends ConversationScreenState {
   ) {
     super();
     chatService.openConversation(partnerId);
-    makeObservable<this, 'endFirstLoad' | 'reopen'>(this, {
-      isFirstLoad: observable,
+    makeObservable<this, 'reopen'>(this, {
       messages: computed<readonly ChatMessage[]>({ equals: sameElements }),
-      endFirstLoad: action,
       reopen: action,
     });
   }
@@ -73,7 +72,7 @@ export class ChatScreenState extends ConversationScreenState {
   async refreshChatMessages(): Promise<void> {
     if (!this.isMounted) return;
     await this.chatService.loadChatMessages(this.partnerId);
-    this.endFirstLoad();
+    this.firstLoad.end();
   }
 
   /** The send rules are the field's (see `sendDraft`); a failure shows the service's message. */
@@ -92,10 +91,6 @@ export class ChatScreenState extends ConversationScreenState {
   /** Another conversation was opened on top: this one starts over, spinner and all. */
   private reopen(): void {
     this.chatService.openConversation(this.partnerId);
-    this.isFirstLoad = true;
-  }
-
-  private endFirstLoad(): void {
-    this.isFirstLoad = false;
+    this.firstLoad.restart();
   }
 }

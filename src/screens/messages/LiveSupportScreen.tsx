@@ -23,7 +23,7 @@ export const LiveSupportScreen = observer(function LiveSupportScreen(_props: Scr
   return (
     <View style={styles.page} testID="live-support-screen">
       <AppHeaderBar title="Canlı Destek" />
-      {state.isFirstLoad ? (
+      {state.firstLoad.isPending ? (
         <LoadingSpinner />
       ) : (
         <TapArea onPress={dismissKeyboard} style={styles.body}>

@@ -1,6 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import type { SupportMessage } from '@/models/chats';
+import { FirstLoad } from '@/screens/shared/FirstLoad';
 import { LiveSupportService } from '@/services/LiveSupportService';
 import { getService } from '@/services/registry';
 
@@ -15,11 +14,10 @@ export const SUPPORT_WELCOME = 'Hoşgeldiniz Canlı destek ekibimiz en kısa sü
  * the messages and the field, with its text and focus, in place.
  */
 export class LiveSupportScreenState extends ConversationScreenState {
-  isFirstLoad = true;
+  readonly firstLoad = new FirstLoad();
 
   constructor(readonly liveSupportService: LiveSupportService = getService(LiveSupportService)) {
     super();
-    makeObservable<this, 'endFirstLoad'>(this, { isFirstLoad: observable, endFirstLoad: action });
     void this.loadFirst();
   }
 
@@ -40,10 +38,6 @@ export class LiveSupportScreenState extends ConversationScreenState {
 
   private async loadFirst(): Promise<void> {
     await this.liveSupportService.loadSupportMessages();
-    this.endFirstLoad();
-  }
-
-  private endFirstLoad(): void {
-    this.isFirstLoad = false;
+    this.firstLoad.end();
   }
 }

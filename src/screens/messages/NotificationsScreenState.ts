@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { OpenSwipeRows } from '@/components/SwipeDeleteAction';
 import type { NotificationItem } from '@/models/notifications';
 import { openExternalLink } from '@/navigation/externalLinks';
+import { FirstLoad } from '@/screens/shared/FirstLoad';
 import { showPendingFlashMessage } from '@/screens/shared/flashMessages';
 import { ScreenState } from '@/screens/shared/ScreenState';
 import { NotificationsService } from '@/services/NotificationsService';
@@ -20,24 +21,22 @@ interface LeavingRow {
  */
 export class NotificationsScreenState extends ScreenState {
   /** Set until the first load of page 1 has ended: only that one shows the spinner. */
-  isFirstLoad = true;
+  readonly firstLoad = new FirstLoad();
   readonly openRows = new OpenSwipeRows();
   private readonly leaving = observable.map<string, LeavingRow>();
 
   constructor(readonly notificationsService: NotificationsService = getService(NotificationsService)) {
     super();
-    makeObservable<this, 'endFirstLoad' | 'keepLeaving' | 'dropLeaving'>(this, {
-      isFirstLoad: observable,
+    makeObservable<this, 'keepLeaving' | 'dropLeaving'>(this, {
       showsSpinner: computed,
       rows: computed,
-      endFirstLoad: action,
       keepLeaving: action,
       dropLeaving: action,
     });
   }
 
   get showsSpinner(): boolean {
-    return this.notificationsService.isLoading && this.isFirstLoad;
+    return this.notificationsService.isLoading && this.firstLoad.isPending;
   }
 
   /** The service's notifications, with the rows still sliding away put back at their places. */
@@ -90,7 +89,7 @@ export class NotificationsScreenState extends ScreenState {
 
   private async loadFirstPage(): Promise<void> {
     await this.notificationsService.loadNotifications(1);
-    this.endFirstLoad();
+    this.firstLoad.end();
   }
 
   private keepLeaving(item: NotificationItem): void {
@@ -99,9 +98,5 @@ export class NotificationsScreenState extends ScreenState {
 
   private dropLeaving(item: NotificationItem): void {
     this.leaving.delete(item.id);
-  }
-
-  private endFirstLoad(): void {
-    this.isFirstLoad = false;
   }
 }

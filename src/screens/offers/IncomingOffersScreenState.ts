@@ -1,10 +1,11 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
 import { runAfterFirstFrame } from '@/components/screenLifecycle';
 import type { AdOfferSummary } from '@/models/offers';
 import { appRouter } from '@/navigation/AppRouter';
 import { adDetail } from '@/screens/ads/routes';
 import { adServiceType } from '@/screens/adWizard/routes';
+import { FirstLoad } from '@/screens/shared/FirstLoad';
 import { showPendingFlashMessage } from '@/screens/shared/flashMessages';
 import { getService } from '@/services/registry';
 import { OfferService } from '@/services/OfferService';
@@ -18,20 +19,18 @@ export class IncomingOffersScreenState extends OfferMenuState {
    * Set until the first load of this screen ends: only then does the spinner replace the list, so
    * a pull or a load-more keeps the rows and the place the member scrolled to.
    */
-  isFirstLoad = true;
+  readonly firstLoad = new FirstLoad();
 
   constructor(offerService: OfferService = getService(OfferService)) {
     super(offerService);
-    makeObservable<this, 'endFirstLoad'>(this, {
-      isFirstLoad: observable,
+    makeObservable(this, {
       showsSpinner: computed,
       showsEmpty: computed,
-      endFirstLoad: action,
     });
   }
 
   get showsSpinner(): boolean {
-    return this.offerService.isLoading && this.isFirstLoad;
+    return this.offerService.isLoading && this.firstLoad.isPending;
   }
 
   get showsEmpty(): boolean {
@@ -54,7 +53,7 @@ export class IncomingOffersScreenState extends OfferMenuState {
 
   async reload(): Promise<void> {
     await this.offerService.loadIncomingOffers(1);
-    this.endFirstLoad();
+    this.firstLoad.end();
   }
 
   refresh(): Promise<boolean> {
@@ -73,9 +72,5 @@ export class IncomingOffersScreenState extends OfferMenuState {
 
   createAd(): void {
     void appRouter().push(adServiceType.location());
-  }
-
-  private endFirstLoad(): void {
-    this.isFirstLoad = false;
   }
 }

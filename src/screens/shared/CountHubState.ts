@@ -1,9 +1,10 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 
 import type { IconName } from '@/components/Icon';
 import { runAfterFirstFrame } from '@/components/screenLifecycle';
 import { appRouter } from '@/navigation/AppRouter';
 
+import { FirstLoad } from './FirstLoad';
 import { showPendingFlashMessage } from './flashMessages';
 import { ScreenState } from './ScreenState';
 
@@ -21,13 +22,12 @@ export interface CountHubRow {
  */
 export abstract class CountHubState<Counts> extends ScreenState {
   counts: Counts | null = null;
-  isFirstLoad = true;
+  readonly firstLoad = new FirstLoad();
 
   constructor() {
     super();
     makeObservable<this, 'keepCounts'>(this, {
       counts: observableRef,
-      isFirstLoad: observable,
       showsSpinner: computed,
       rows: computed,
       keepCounts: action,
@@ -41,7 +41,7 @@ export abstract class CountHubState<Counts> extends ScreenState {
   protected abstract rowsOf(counts: Counts): CountHubRow[];
 
   get showsSpinner(): boolean {
-    return (this.isLoadingCounts() && this.isFirstLoad) || this.counts === null;
+    return (this.isLoadingCounts() && this.firstLoad.isPending) || this.counts === null;
   }
 
   get rows(): CountHubRow[] {
@@ -64,6 +64,6 @@ export abstract class CountHubState<Counts> extends ScreenState {
 
   private keepCounts(counts: Counts): void {
     this.counts = counts;
-    this.isFirstLoad = false;
+    this.firstLoad.end();
   }
 }

@@ -1,9 +1,10 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
 import { runAfterFirstFrame } from '@/components/screenLifecycle';
 import { TransportStatus } from '@/models/enums';
 import type { TransportListItem } from '@/models/transports';
 import { appRouter } from '@/navigation/AppRouter';
+import { FirstLoad } from '@/screens/shared/FirstLoad';
 import { showPendingFlashMessage } from '@/screens/shared/flashMessages';
 import { ScreenState } from '@/screens/shared/ScreenState';
 import { AccountService } from '@/services/AccountService';
@@ -24,7 +25,7 @@ export interface TransportRowTexts {
 /** The member's transports of one status (ongoing, completed or cancelled), page by page. */
 export class TransportListScreenState extends ScreenState {
   readonly status: TransportStatus;
-  isFirstLoad = true;
+  readonly firstLoad = new FirstLoad();
 
   constructor(
     statusIndex: number,
@@ -34,10 +35,8 @@ export class TransportListScreenState extends ScreenState {
     super();
     // The route admits only the statuses' positions.
     this.status = TransportStatus.members[statusIndex] ?? 'onGoing';
-    makeObservable<this, 'endFirstLoad'>(this, {
-      isFirstLoad: observable,
+    makeObservable(this, {
       showsSpinner: computed,
-      endFirstLoad: action,
     });
   }
 
@@ -46,7 +45,7 @@ export class TransportListScreenState extends ScreenState {
   }
 
   get showsSpinner(): boolean {
-    return this.transportService.isLoading && this.isFirstLoad;
+    return this.transportService.isLoading && this.firstLoad.isPending;
   }
 
   /** The service's one list: until page 1 of this status arrives it may hold another status. */
@@ -71,7 +70,7 @@ export class TransportListScreenState extends ScreenState {
 
   async refreshTransportList(): Promise<void> {
     await this.transportService.loadTransports(1, this.status);
-    this.endFirstLoad();
+    this.firstLoad.end();
   }
 
   refresh(): Promise<boolean> {
@@ -86,9 +85,5 @@ export class TransportListScreenState extends ScreenState {
   openTransportFromList(row: TransportListItem): void {
     const target = transportRowTarget(row);
     if (target !== null) void appRouter().push(target);
-  }
-
-  private endFirstLoad(): void {
-    this.isFirstLoad = false;
   }
 }

@@ -10,6 +10,7 @@ import { appRouter } from '@/navigation/AppRouter';
 import type { UploadFile } from '@/platform/files';
 import { installedMapApps, type MapApp } from '@/platform/mapApps';
 import { openExternalUrl } from '@/platform/urlLauncher';
+import { FirstLoad } from '@/screens/shared/FirstLoad';
 import { showPendingFlashMessage } from '@/screens/shared/flashMessages';
 import { LocationPermissionHelper, TRACKING_START_FAILED_WARNING } from '@/screens/shared/LocationPermissionHelper';
 import { ScreenState } from '@/screens/shared/ScreenState';
@@ -54,7 +55,7 @@ function showWarningDialog(body: string, onClosed?: () => void): void {
  */
 export class TransportLoadScreenState extends ScreenState {
   /** Set until a load shows a transport under way; only then does the spinner give way. */
-  isFirstLoad = true;
+  readonly firstLoad = new FirstLoad();
   activeTransportType: TransportType | null = null;
   private isRequestingApproval = false;
 
@@ -67,13 +68,11 @@ export class TransportLoadScreenState extends ScreenState {
     readonly permissions: LocationPermissionHelper = new LocationPermissionHelper(),
   ) {
     super();
-    makeObservable<this, 'endFirstLoad' | 'keepActiveTransportType'>(this, {
-      isFirstLoad: observable,
+    makeObservable<this, 'keepActiveTransportType'>(this, {
       activeTransportType: observable,
       transport: computed,
       isOwner: computed,
       showsSpinner: computed,
-      endFirstLoad: action,
       keepActiveTransportType: action,
     });
   }
@@ -95,7 +94,7 @@ export class TransportLoadScreenState extends ScreenState {
   }
 
   get showsSpinner(): boolean {
-    return this.isFirstLoad && (this.transportService.isLoading || this.transport === null);
+    return this.firstLoad.isPending && (this.transportService.isLoading || this.transport === null);
   }
 
   get isLoading(): boolean {
@@ -182,7 +181,7 @@ export class TransportLoadScreenState extends ScreenState {
       });
       return;
     }
-    this.endFirstLoad();
+    this.firstLoad.end();
   }
 
   /** A second tap while the first one is still asking or sending does nothing. */
@@ -314,10 +313,6 @@ export class TransportLoadScreenState extends ScreenState {
     void showSuccessToast(TEXTS.transportApproved, {
       onDismissed: () => appRouter().go(transportList.location({ statusIndex: 1 })),
     });
-  }
-
-  private endFirstLoad(): void {
-    this.isFirstLoad = false;
   }
 
   private keepActiveTransportType(type: TransportType | null): void {

@@ -1,6 +1,7 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
 import type { PaymentMovement } from '@/models/payments';
+import { FirstLoad } from '@/screens/shared/FirstLoad';
 import { showPendingFlashMessage } from '@/screens/shared/flashMessages';
 import { ScreenState } from '@/screens/shared/ScreenState';
 import { PaymentsService } from '@/services/PaymentsService';
@@ -9,15 +10,15 @@ import { getService } from '@/services/registry';
 /** "Hesap Hareketleri": the wallet's movements, page 1 after the first frame. */
 export class WalletTransactionsScreenState extends ScreenState {
   /** Set until the first load of page 1 has ended: only that one shows the spinner. */
-  isFirstLoad = true;
+  readonly firstLoad = new FirstLoad();
 
   constructor(readonly paymentsService: PaymentsService = getService(PaymentsService)) {
     super();
-    makeObservable<this, 'endFirstLoad'>(this, { isFirstLoad: observable, showsSpinner: computed, endFirstLoad: action });
+    makeObservable(this, { showsSpinner: computed });
   }
 
   get showsSpinner(): boolean {
-    return this.paymentsService.isLoading && this.isFirstLoad;
+    return this.paymentsService.isLoading && this.firstLoad.isPending;
   }
 
   get movements(): readonly PaymentMovement[] {
@@ -41,10 +42,6 @@ export class WalletTransactionsScreenState extends ScreenState {
 
   private async loadFirstPage(): Promise<void> {
     await this.paymentsService.loadPayments(1);
-    this.endFirstLoad();
-  }
-
-  private endFirstLoad(): void {
-    this.isFirstLoad = false;
+    this.firstLoad.end();
   }
 }

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeTable } from '@/app/routeTable';
 import { PagedList } from '@/components/PagedList';
@@ -7,7 +7,7 @@ import { newAdDraft } from '@/models/adDraft';
 import { AdsService } from '@/services/AdsService';
 import type { FakeAnswer } from '@/testing/fakeHttp';
 import { adListItemJson, adsCountsJson, answering, endpointOf, ok, queryOf } from '@/testing/marketFixtures';
-import { fakeApp, settle, type FakeApp } from '@/testing/renderScreen';
+import { fakeApp, settle, showOnceLoading, textsIn as texts, type FakeApp } from '@/testing/renderScreen';
 
 import { becomeVisibleAgain } from '@/screens/shared/__tests__/visibility';
 
@@ -18,20 +18,8 @@ jest.mock('@/platform/push');
 
 beforeAll(() => MaterialIcons.loadFont());
 
-async function show(location: string, table: Record<string, FakeAnswer | FakeAnswer[]>): Promise<FakeApp> {
-  const app = await fakeApp({ services: [AdsService], http: answering(table) });
-  app.show(location);
-  // The first load waits for the first frame, which a busy machine may draw late.
-  await waitFor(() => expect(app.server.requests.length).toBeGreaterThan(0));
-  await settle();
-  return app;
-}
-
-const texts = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .queryAllByText(/\S/)
-    .map((node) => node.props.children)
-    .filter((text) => typeof text === 'string');
+const show = async (location: string, table: Record<string, FakeAnswer | FakeAnswer[]>): Promise<FakeApp> =>
+  showOnceLoading(await fakeApp({ services: [AdsService], http: answering(table) }), location);
 
 describe('the menu of my ads', () => {
   it('shows the four counts in their order and opens each status list', async () => {

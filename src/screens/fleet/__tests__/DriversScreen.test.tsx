@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PagedList } from '@/components/PagedList';
 
@@ -7,7 +7,7 @@ import { DriverService } from '@/services/DriverService';
 import { FlashMessageStore } from '@/services/FlashMessageStore';
 import type { FakeAnswer } from '@/testing/fakeHttp';
 import { answering, driverJson, endpointOf, ok, refused } from '@/testing/marketFixtures';
-import { fakeApp, settle, type FakeApp } from '@/testing/renderScreen';
+import { fakeApp, settle, textsIn, type FakeApp } from '@/testing/renderScreen';
 
 import { confirmTopDialog, dialogTexts, resetOverlaysAfterEach, toastTexts } from './fleetFixtures';
 import { becomeVisibleAgain } from '@/screens/shared/__tests__/visibility';
@@ -27,12 +27,7 @@ async function showDrivers(table: Record<string, FakeAnswer | FakeAnswer[]>): Pr
   return app;
 }
 
-const linesOf = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .getAllByText(/.*/)
-    .map((node) => node.props.children)
-    // The icons are glyphs of their own font.
-    .filter((text) => typeof text === 'string');
+const linesOf = (testID: string) => textsIn(testID, /.*/);
 
 describe('the drivers list', () => {
   it('shows the phone, the e-mail only when known, and the plate or an empty line', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeTable } from '@/app/routeTable';
 import { PagedList } from '@/components/PagedList';
@@ -7,7 +7,7 @@ import { AdsService } from '@/services/AdsService';
 import { VehicleService } from '@/services/VehicleService';
 import type { FakeAnswer } from '@/testing/fakeHttp';
 import { answering, endpointOf, ok, queryOf, refused, vehicleSummaryJson } from '@/testing/marketFixtures';
-import { fakeApp, settle, type FakeApp } from '@/testing/renderScreen';
+import { fakeApp, settle, textsIn, type FakeApp } from '@/testing/renderScreen';
 
 import { confirmTopDialog, dialogTexts, resetOverlaysAfterEach, toastTexts } from './fleetFixtures';
 import { becomeVisibleAgain } from '@/screens/shared/__tests__/visibility';
@@ -56,10 +56,7 @@ describe('the vehicles of one status', () => {
 
   it('shows each card with its type and model, its driver line only when known, and its plate', async () => {
     await showList('/vehicle-list/2', { 'GET api/Vehicles': ok(twoVehicles) });
-    const lines = (index: number) => within(screen.getByTestId(`vehicle-card-${index}`)).getAllByText(/\S/)
-        .map((node) => node.props.children)
-        // The icons are glyphs of their own font.
-        .filter((text) => typeof text === 'string');
+    const lines = (index: number) => textsIn(`vehicle-card-${index}`);
     expect(lines(0)).toEqual(['Tır (Actros)', 'Hasan Çelik - ', '34ABC12']);
     expect(lines(1)).toEqual(['Kamyonet (Transit)', '06DEF34']);
   });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeTable } from '@/app/routeTable';
 import { PagedList } from '@/components/PagedList';
@@ -7,7 +7,7 @@ import { AdsService } from '@/services/AdsService';
 import { OfferService } from '@/services/OfferService';
 import type { FakeAnswer } from '@/testing/fakeHttp';
 import { adOfferSummaryJson, answering, endpointOf, offerJson, ok, queryOf } from '@/testing/marketFixtures';
-import { fakeApp, settle, type FakeApp } from '@/testing/renderScreen';
+import { fakeApp, settle, showOnceLoading, textsIn as texts, type FakeApp } from '@/testing/renderScreen';
 import { plainNumberText } from '@/util/numbers';
 
 import { becomeVisibleAgain } from '@/screens/shared/__tests__/visibility';
@@ -21,20 +21,8 @@ beforeAll(() => MaterialIcons.loadFont());
 
 const COUNTS = { offeredCount: 6, incomingCount: 2, waitingCount: 3, approvedCount: 2, rejectedCount: 1 };
 
-async function show(location: string, table: Record<string, FakeAnswer | FakeAnswer[]>): Promise<FakeApp> {
-  const app = await fakeApp({ services: [OfferService, AdsService], http: answering(table) });
-  app.show(location);
-  // The first load waits for the first frame, which a busy machine may draw late.
-  await waitFor(() => expect(app.server.requests.length).toBeGreaterThan(0));
-  await settle();
-  return app;
-}
-
-const texts = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .queryAllByText(/\S/)
-    .map((node) => node.props.children)
-    .filter((text) => typeof text === 'string');
+const show = async (location: string, table: Record<string, FakeAnswer | FakeAnswer[]>): Promise<FakeApp> =>
+  showOnceLoading(await fakeApp({ services: [OfferService, AdsService], http: answering(table) }), location);
 
 const requestsTo = (app: FakeApp, endpoint: string) => app.server.requests.filter((request) => endpointOf(request) === endpoint);
 
